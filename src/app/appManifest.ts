@@ -1,0 +1,4 @@
+export const APP_MANIFEST = {
+  name: 'zizezorado',
+  displayName: 'Arautel',
+} as const;

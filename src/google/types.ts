@@ -1,0 +1,7 @@
+/** The four flags of the Google integration status screen. */
+export interface GoogleIntegrationStatus {
+  FichaNaoCedida: boolean;
+  FichaSubmetida: boolean;
+  FichaErro: boolean;
+  FichaAindaSemDono: boolean;
+}

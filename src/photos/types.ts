@@ -1,0 +1,10 @@
+/** The image picker's own answer for a photo of the upload screens. */
+export interface UploadedPhoto {
+  path: string;
+  mime: string;
+  data: string;
+  error?: unknown;
+  /** Set after a successful upload, only for a business with a Google listing. */
+  uploadToGoogle?: boolean;
+  [field: string]: unknown;
+}

@@ -1,0 +1,2 @@
+// No boot splash in the browser.
+export function hideSplash(): void {}

@@ -1,0 +1,170 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StatusBar,
+  TouchableOpacity,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+
+import { navigateTo } from '../app/navigateTo';
+import type { RootStackParamList } from '../app/RootStackParamList';
+import { addKeyboardListener, dismissKeyboard } from '../platform/keyboard';
+import { openUrl } from '../platform/urlOpener';
+import { settings } from '../services/settings';
+import { Colors } from '../ui/Colors';
+import { KeyboardAvoidingView } from '../ui/shared.styles';
+import { useBackButtonExitApp } from '../ui/useBackButtonExitApp';
+import {
+  BoxLogo,
+  BoxRecovery,
+  BoxRegister,
+  ButtonLogin,
+  ButtonLoginText,
+  Container,
+  ErrorMessage,
+  Form,
+  InputBox,
+  LoginInput,
+  LogoImage,
+  RecoveryText,
+  RegisterText,
+  Subtitle,
+  Title,
+} from './Login.styles';
+import { signInAndStoreSession } from './signIn';
+import { signInErrorText } from './signInErrorText';
+
+export const SIGN_IN_TIMEOUT_MS = 4000;
+
+const logo = require('../assets/logo_home.png');
+
+export function Login({ navigation }: NativeStackScreenProps<RootStackParamList, 'Login'>) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [signingIn, setSigningIn] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [errorShown, setErrorShown] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [editable, setEditable] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordInput = useRef<NativeTextInput>(null);
+  const running = useRef(false);
+
+  useBackButtonExitApp();
+
+  useEffect(() => {
+    const removeShown = addKeyboardListener('shown', () => setKeyboardShown(true));
+    const removeHidden = addKeyboardListener('hidden', () => setKeyboardShown(false));
+    // The fields accept input once the screen has mounted.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setEditable(true);
+    return () => {
+      removeShown();
+      removeHidden();
+    };
+  }, []);
+
+  const signIn = async () => {
+    // One sign-in at a time: a second press while one runs starts nothing.
+    if (running.current) return;
+    running.current = true;
+    dismissKeyboard();
+    setSigningIn(true);
+    setErrorShown(false);
+    try {
+      await signInAndStoreSession(email, password, SIGN_IN_TIMEOUT_MS);
+      navigateTo(navigation, 'Main');
+    } catch (error) {
+      setErrorText(signInErrorText(error));
+      setErrorShown(true);
+    } finally {
+      running.current = false;
+      setSigningIn(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView>
+      <StatusBar backgroundColor={Colors.Primary} barStyle="light-content" />
+      <Container>
+        <BoxLogo>
+          <LogoImage source={logo} accessibilityLabel="Arautel" />
+        </BoxLogo>
+        <Form>
+          {!keyboardShown && (
+            <>
+              <Title>Seja bem-vindo(a) ao Arautel</Title>
+              <Subtitle>Para continuar, faça login na conta da sua empresa no Bairrix.</Subtitle>
+            </>
+          )}
+          <InputBox>
+            <MaterialCommunityIcons name="email-outline" size={20} color="#cdcdcd" />
+            <LoginInput
+              testID="login-email"
+              placeholder="Email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="next"
+              editable={editable}
+              value={email}
+              onChangeText={setEmail}
+              onSubmitEditing={() => passwordInput.current?.focus()}
+              submitBehavior="submit"
+            />
+          </InputBox>
+          <InputBox>
+            <MaterialCommunityIcons name="lock-outline" size={20} color="#cdcdcd" />
+            <LoginInput
+              ref={passwordInput}
+              testID="login-password"
+              placeholder="Senha"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+              secureTextEntry={passwordHidden}
+              editable={editable}
+              value={password}
+              onChangeText={setPassword}
+              onSubmitEditing={signIn}
+            />
+            <TouchableOpacity
+              testID="login-show-password"
+              accessibilityRole="button"
+              accessibilityLabel={passwordHidden ? 'Mostrar senha' : 'Esconder senha'}
+              onPress={() => setPasswordHidden((hidden) => !hidden)}
+            >
+              <MaterialCommunityIcons
+                name={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
+                size={24}
+                color="#cdcdcd"
+              />
+            </TouchableOpacity>
+          </InputBox>
+          {errorShown && <ErrorMessage testID="login-error">{errorText}</ErrorMessage>}
+          <ButtonLogin testID="login-submit" accessibilityRole="button" onPress={signIn}>
+            {signingIn ? (
+              <ActivityIndicator size={20} color="#fff" testID="login-spinner" />
+            ) : (
+              <ButtonLoginText>Entrar</ButtonLoginText>
+            )}
+          </ButtonLogin>
+          <BoxRecovery onPress={() => navigateTo(navigation, 'WhatsAppRecovery')}>
+            <RecoveryText>Esqueci minha senha</RecoveryText>
+          </BoxRecovery>
+        </Form>
+        {Platform.OS !== 'ios' && (
+          <BoxRegister
+            accessibilityRole="link"
+            onPress={() => openUrl(settings.signupUrl).catch(() => {})}
+          >
+            <RegisterText>CADASTRAR</RegisterText>
+          </BoxRegister>
+        )}
+      </Container>
+    </KeyboardAvoidingView>
+  );
+}
