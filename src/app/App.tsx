@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { BusinessContextProvider } from '../session/BusinessContextProvider';
 import { Routes } from './Routes';
 
 // The one server-state cache of the app, with the library's defaults.
@@ -11,7 +12,9 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <QueryClientProvider client={queryClient}>
-        <Routes uriPrefix="arautel://" />
+        <BusinessContextProvider>
+          <Routes uriPrefix="arautel://" />
+        </BusinessContextProvider>
       </QueryClientProvider>
     </GestureHandlerRootView>
   );

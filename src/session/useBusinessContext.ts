@@ -1,0 +1,7 @@
+import { useContext } from 'react';
+
+import { BusinessContext, type BusinessContextValue } from './BusinessContextProvider';
+
+export function useBusinessContext(): BusinessContextValue {
+  return useContext(BusinessContext);
+}
