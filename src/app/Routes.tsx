@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Main } from '../home/Main';
-import { CheckAuth } from '../session/CheckAuth';
-import { Login } from '../session/Login';
+import { homeRoutes } from '../home/routes';
+import { sessionRoutes } from '../session/routes';
 import type { RootStackParamList } from './RootStackParamList';
+import type { RouteEntry } from './RouteEntry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Each feature lists its own routes.
+export const ROUTES: RouteEntry[] = [...sessionRoutes, ...homeRoutes];
 
 type Props = {
   /** Handed by the root; the app handles no incoming links. */
@@ -17,9 +20,9 @@ export function Routes(_props: Props) {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName="CheckAuth" screenOptions={{ headerBackTitle: 'Voltar' }}>
-        <Stack.Screen name="CheckAuth" component={CheckAuth} options={{ headerShown: false }} />
-        <Stack.Screen name="Login" component={Login} options={{ headerShown: false }} />
-        <Stack.Screen name="Main" component={Main} options={{ headerShown: false }} />
+        {ROUTES.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

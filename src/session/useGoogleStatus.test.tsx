@@ -102,7 +102,7 @@ describe('useGoogleStatus', () => {
     const answerA = controllable<{ FichaPublicada: unknown }>();
     const answerB = controllable<{ FichaPublicada: unknown }>();
     status.mockImplementation((id: number) => (id === 10 ? answerA.promise : answerB.promise));
-    const { result, rerender } = renderHook(({ id }) => useGoogleStatus(id), {
+    const { result, rerender } = renderHook(({ id }: { id: number }) => useGoogleStatus(id), {
       initialProps: { id: 10 },
     });
     await flush();
