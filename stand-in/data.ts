@@ -1,5 +1,7 @@
 // Seeded in-memory data of the stand-in. Every reset builds fresh objects from the seed, so
 // what one test changes (passwords, tokens) never leaks into the next.
+import { seedPhotoData, type GalleryStore } from './galleryData';
+import type { GoogleStore } from './googleData';
 
 export interface DemoAccount {
   email: string;
@@ -197,6 +199,10 @@ export class StandInData {
   accessCodes: AccessCode[] = [];
   /** Bearer token to the e-mail of the account it signed in. */
   readonly tokens = new Map<string, string>();
+  /** Galleries with their audiences (galleryData.ts). */
+  gallery!: GalleryStore;
+  /** Media, reviews and questions of the Google listings (googleData.ts). */
+  google!: GoogleStore;
 
   constructor() {
     this.reset();
@@ -208,6 +214,8 @@ export class StandInData {
     this.accounts = fresh.accounts;
     this.accessCodes = fresh.accessCodes;
     this.tokens.clear();
+    const records = this.accounts.flatMap((account) => account.businesses.map((b) => b.record));
+    ({ gallery: this.gallery, google: this.google } = seedPhotoData(DEMO_BUSINESSES, records));
   }
 
   accountByEmail(email: string): Account | undefined {

@@ -5,14 +5,22 @@ import type { StandInContext, StandInRoutes } from './common';
 import { Control, registerControl } from './control';
 import { StandInData } from './data';
 import { accountRoutes } from './routes/account';
+import { galleryRoutes } from './routes/gallery';
 import { googleRoutes } from './routes/google';
 import { pageRoutes } from './routes/pages';
+import { webHostRoutes } from './routes/webHost';
 import { registerStatic } from './static';
 
 const MB = 1024 * 1024;
 
 /** Route modules, each registered with the shared data and control. */
-const ROUTE_MODULES: StandInRoutes[] = [accountRoutes, googleRoutes, pageRoutes];
+const ROUTE_MODULES: StandInRoutes[] = [
+  accountRoutes,
+  galleryRoutes,
+  googleRoutes,
+  pageRoutes,
+  webHostRoutes,
+];
 
 export interface StandInOptions {
   /** Folder of the web build served at the root; without it only the services answer. */

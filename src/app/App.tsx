@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { SnackbarHost } from '../platform/SnackbarHost';
 import { BusinessContextProvider } from '../session/BusinessContextProvider';
 import { Routes } from './Routes';
 
@@ -16,6 +17,7 @@ export function App() {
           <Routes uriPrefix="arautel://" />
         </BusinessContextProvider>
       </QueryClientProvider>
+      <SnackbarHost />
     </GestureHandlerRootView>
   );
 }

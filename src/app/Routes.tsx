@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { homeRoutes } from '../home/routes';
 import { sessionRoutes } from '../session/routes';
+import { uiRoutes } from '../ui/routes';
 import type { RootStackParamList } from './RootStackParamList';
 import type { RouteEntry } from './RouteEntry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each feature lists its own routes.
-export const ROUTES: RouteEntry[] = [...sessionRoutes, ...homeRoutes];
+export const ROUTES: RouteEntry[] = [...sessionRoutes, ...homeRoutes, ...uiRoutes];
 
 type Props = {
   /** Handed by the root; the app handles no incoming links. */

@@ -28,4 +28,28 @@ export const settings = {
   webUrl: host(process.env.EXPO_PUBLIC_WEB_URL),
   /** Sign-up page, opened in the phone's browser. */
   signupUrl: process.env.EXPO_PUBLIC_SIGNUP_URL || `${localOrigin()}/pages/cadastro`,
+  /**
+   * The app's page in the Android store: "market://details?id=" and the package
+   * identifier; without one, the stand-in's store page.
+   */
+  androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID
+    ? `market://details?id=${process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID}`
+    : `${localOrigin()}/pages/store?platform=android&id=br.com.arautel.zizezorado`,
+  /**
+   * The app's page in the iOS App Store: "itms-apps://", the store's host, "/app/id"
+   * and the app's identifier; without one, the stand-in's store page.
+   */
+  iosStoreUrl: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID
+    ? `itms-apps://${process.env.EXPO_PUBLIC_IOS_APP_STORE_HOST || 'apps.apple.com'}/app/id${process.env.EXPO_PUBLIC_IOS_APP_STORE_ID}`
+    : `${localOrigin()}/pages/store?platform=ios&id=br.com.arautel.zizezorado`,
+  /**
+   * WhatsApp click-to-chat endpoint: the configured host (e.g. "https://api.whatsapp.com")
+   * followed by "/send"; without one, the stand-in's page that shows the `phone` and
+   * `text` asked of it.
+   */
+  whatsappChatUrl: process.env.EXPO_PUBLIC_WHATSAPP_CHAT_HOST
+    ? `${withoutTrailingSlash(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_HOST)}/send`
+    : `${localOrigin()}/pages/whatsapp`,
+  /** The support team's WhatsApp number, in international digits. */
+  supportWhatsappNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER || '5516900000100',
 };

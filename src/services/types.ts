@@ -62,8 +62,10 @@ export type InsightsResponse = { metricValues?: InsightsMetricValue[] }[];
 
 /** A person of the directory's public app. */
 export interface AppUser {
-  Nome: string;
-  Foto: string;
+  /** Absent for people without a name. */
+  Nome?: string;
+  /** Full address of the person's picture; may be absent. */
+  Foto?: string;
   /** National number without country code; may be absent. */
   Whatsapp?: string;
   Ignorado?: boolean;
@@ -97,6 +99,43 @@ export interface GalleryPage {
   total: number;
   itens: GalleryPhoto[];
 }
+
+/** Listing scope: every photo, those posted by the public, those posted by the business. */
+export type GalleryScope = 'all' | 'publica' | 'empresa';
+
+/** Listing order field: registration time, or the draw time of giveaway posts. */
+export type GalleryOrderBy = 'DataCadastro' | 'PromocaoValidaAte';
+
+export interface FetchImagesParams {
+  clientId: number;
+  start: number;
+  count: number;
+  /** "all" when absent. */
+  filter?: GalleryScope;
+  /** "DataCadastro" when absent. */
+  orderBy?: GalleryOrderBy;
+}
+
+/** A picked image as the upload sends it: the phone the file at `uri`, the browser its bytes. */
+export interface GalleryUploadFile {
+  uri: string;
+  type: string;
+  name: string;
+  base64?: string | null;
+  /** Browser only: the picked image itself. */
+  file?: Blob;
+}
+
+/** What goes into a gallery upload; `promocaoValidaAte` ("yyyy-MM-dd HH:mm:ss") only on giveaways. */
+export interface GalleryUploadParts {
+  foto: GalleryUploadFile;
+  legenda: string;
+  syncGoogle: boolean;
+  promocaoValidaAte?: string;
+}
+
+/** Multipart body of a gallery upload: "foto:1", "legenda:1", "sync_google:1", "promocaoValidaAte:1". */
+export type GalleryUploadForm = FormData;
 
 export interface PhotoAudienceEntry {
   Id: number;
@@ -171,6 +210,19 @@ export interface ReplyRequest {
   reply: string;
 }
 
+/** A city's support form page in the remote configuration. */
+export interface OrderServiceEntry {
+  urlFormulario: string;
+}
+
+/** One city's entry of the remote additional-information file. */
+export interface CityExtraInfo {
+  /** The city's slug, the `Url_Cidade` of the city tables. */
+  'url-name': string;
+  urlCalendarioPushGratis?: string;
+  urlCalendarioPushPago?: string;
+}
+
 export interface SupportGroup {
   type: string;
   link: string;
@@ -181,4 +233,18 @@ export interface SupportGroup {
 export interface WebViewRouteParams {
   title: string;
   source: { uri: string };
+}
+
+/** The image picker's answer for one photo. */
+export interface ImagePickerResult {
+  /** Local address of the delivered image (a blob: address in the browser). */
+  uri: string;
+  /** MIME type of the delivered image. */
+  type: string;
+  /** The image data in Base64 (empty when it was not asked for). */
+  base64: string;
+  /** The part of `uri` after its last "/". */
+  name: string;
+  /** Browser only: the delivered image itself, for a multipart part. */
+  file?: Blob;
 }

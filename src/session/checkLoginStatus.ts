@@ -1,10 +1,19 @@
 import { hideSplash } from '../platform/splash';
+import { rating } from './rating';
 import { existsTokenInStorage } from './sessionStore';
 
 type Navigation = { replace: (name: 'Main' | 'Login') => void };
 
-/** Start-up check: opens `Main` when a token is stored, `Login` otherwise. */
+/**
+ * Start-up check: counts the start for the rating prompt, then opens `Main`
+ * when a token is stored, `Login` otherwise.
+ */
 export async function checkLoginStatus(navigation: Navigation): Promise<void> {
+  try {
+    await rating();
+  } catch {
+    // A start that could not be counted still opens the app.
+  }
   let signedIn = false;
   try {
     signedIn = await existsTokenInStorage();

@@ -1,0 +1,53 @@
+import { copyWithFeedback } from '../ui/copyWithFeedback';
+import { showSnackbar } from '../ui/showSnackbar';
+import { displaySnackbar, SNACKBAR_MS } from './snackbar.web';
+import { showToast } from './toast.web';
+
+function bars(role: string) {
+  return Array.from(document.querySelectorAll(`[data-bar="${role}"]`)).map((b) => b.textContent);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+describe('web snackbar', () => {
+  it.each([
+    ['long', () => showSnackbar('Dados atualizados com sucesso'), SNACKBAR_MS.long],
+    ['short', () => displaySnackbar('Código Copiado', 'short'), SNACKBAR_MS.short],
+  ])('a %s snackbar stays visible for its whole duration', (_, show, durationMs) => {
+    show();
+    const [bar] = Array.from(document.querySelectorAll<HTMLElement>('[data-bar="snackbar"]'));
+    expect(bar.getAttribute('role')).toBe('status');
+    expect(bar.style.position).toBe('fixed');
+    expect(bar.style.bottom).not.toBe('');
+    jest.advanceTimersByTime(durationMs - 1);
+    expect(bars('snackbar')).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(bars('snackbar')).toHaveLength(0);
+  });
+
+  it('shows the long duration longer than the toast, and an empty text when none is given', () => {
+    expect(SNACKBAR_MS.long).toBeGreaterThan(2000);
+    showSnackbar();
+    expect(bars('snackbar')).toEqual(['']);
+  });
+
+  it('replaces the shown snackbar and leaves a toast alone', () => {
+    showToast('Pressione novamente para sair do aplicativo');
+    showSnackbar('primeiro');
+    showSnackbar('segundo');
+    expect(bars('snackbar')).toEqual(['segundo']);
+    expect(bars('toast')).toEqual(['Pressione novamente para sair do aplicativo']);
+  });
+
+  it('copyWithFeedback writes the clipboard within the call and shows "Copiado"', () => {
+    const writeText = jest.fn(async () => undefined);
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    copyWithFeedback('https://bairrix.com/loja');
+    expect(writeText).toHaveBeenCalledWith('https://bairrix.com/loja');
+    expect(bars('snackbar')).toEqual(['Copiado']);
+  });
+});

@@ -1,0 +1,88 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, View, type StyleProp, type TextStyle } from 'react-native';
+
+import {
+  BadgeSlot,
+  Card,
+  CornerLabel,
+  CornerLabelText,
+  Description,
+  Head,
+  IconCircle,
+  Title,
+} from './ActionBox.styles';
+import { Icon, type IconFamily } from './Icon';
+
+export type ActionBoxLoading = { loading: boolean; id?: string };
+
+export type ActionBoxProps = {
+  title: string;
+  description?: string;
+  /** Colour of the title and of the icon circle. */
+  primarycolor: string;
+  iconName?: string;
+  iconSize?: number;
+  iconFamily?: IconFamily | (string & {});
+  iconStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  /** Replaces the glyph inside the circle. */
+  renderIcon?: () => ReactElement | null;
+  /** Text of the corner label, on `labelBgColor` (white when absent). */
+  labelText?: string;
+  labelBgColor?: string;
+  /** Drawn above the card's top-right corner. */
+  renderBadge?: () => ReactElement | null;
+  /** Replaces the description. */
+  renderDescription?: () => ReactElement | null;
+  /** A white spinner replaces the glyph while `loading` is true and `id` is `iconName`. */
+  isLoading?: ActionBoxLoading;
+};
+
+/** The touchable card of the dashboard and of the hubs. */
+export function ActionBox({
+  title,
+  description,
+  primarycolor,
+  iconName,
+  iconSize,
+  iconFamily = 'MaterialCommunityIcons',
+  iconStyle = {},
+  onPress,
+  renderIcon,
+  labelText,
+  labelBgColor = '#fff',
+  renderBadge,
+  renderDescription,
+  isLoading,
+}: ActionBoxProps) {
+  const spinning = isLoading?.loading === true && isLoading.id === iconName;
+
+  let glyph: ReactElement | null;
+  if (spinning) glyph = <ActivityIndicator color="#fff" />;
+  else if (renderIcon) glyph = renderIcon();
+  else if (iconName) {
+    glyph = (
+      <Icon name={iconName} size={iconSize} color="#fff" family={iconFamily} style={iconStyle} />
+    );
+  } else glyph = null;
+
+  return (
+    <Card onPress={onPress} accessibilityRole="button">
+      <View>
+        <Head>
+          <Title color={primarycolor}>{title.toUpperCase()}</Title>
+          <IconCircle color={primarycolor} testID="action-box-icon">
+            {glyph}
+          </IconCircle>
+        </Head>
+        {renderDescription ? renderDescription() : <Description>{description}</Description>}
+        {labelText ? (
+          <CornerLabel color={labelBgColor}>
+            <CornerLabelText>{labelText}</CornerLabelText>
+          </CornerLabel>
+        ) : null}
+        {renderBadge ? <BadgeSlot>{renderBadge()}</BadgeSlot> : null}
+      </View>
+    </Card>
+  );
+}

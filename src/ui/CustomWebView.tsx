@@ -1,0 +1,67 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
+
+import type { RootStackParamList } from '../app/RootStackParamList';
+import { WebView } from '../platform/webView';
+import {
+  Container,
+  ErrorContainer,
+  ErrorHint,
+  ErrorParagraph,
+  ErrorTitle,
+  LoadingContainer,
+  Spinner,
+} from './CustomWebView.styles';
+import { Strong } from './shared.styles';
+
+function LoadingView() {
+  return (
+    <LoadingContainer testID="web-view-loading">
+      <Spinner />
+    </LoadingContainer>
+  );
+}
+
+function ErrorView() {
+  return (
+    <ErrorContainer testID="web-view-error">
+      <ErrorTitle>Uai...</ErrorTitle>
+      <ErrorParagraph>
+        Algo deu errado! Você pode estar sem
+        <Strong> internet</Strong>, verifique sua conexão e tente novamente.
+      </ErrorParagraph>
+      <ErrorHint>Se o problema persistir contate o suporte.</ErrorHint>
+    </ErrorContainer>
+  );
+}
+
+const renderLoading = () => <LoadingView />;
+const renderError = () => <ErrorView />;
+
+function logMessage(data: string) {
+  console.log(`[MESSAGE]: ${data}`);
+}
+
+/** One web page inside the app, under the header with the page's title. */
+export function CustomWebView({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'CustomWebView'>) {
+  const { title, source } = route.params;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, route, title]);
+
+  return (
+    <Container>
+      <WebView
+        uri={source.uri}
+        title={title}
+        renderLoading={renderLoading}
+        renderError={renderError}
+        onMessage={logMessage}
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,57 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable } from 'react-native';
+
+// React Native has no check box of its own any more: this one is drawn from
+// glyphs, in the platforms' default tints unless others are given.
+export const PLATFORM_TINTS =
+  Platform.OS === 'ios'
+    ? { unticked: '#aaa', ticked: '#007aff' }
+    : { unticked: '#757575', ticked: '#009688' };
+
+const FADE_MS = 200;
+
+export type SquareCheckBoxProps = {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  untickedColor?: string;
+  tickedColor?: string;
+};
+
+/** A square check box; on iOS the tick fades in. */
+export function SquareCheckBox({
+  value,
+  onValueChange,
+  untickedColor = PLATFORM_TINTS.unticked,
+  tickedColor = PLATFORM_TINTS.ticked,
+}: SquareCheckBoxProps) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const shownValue = useRef(value);
+
+  useEffect(() => {
+    const ticked = value && !shownValue.current;
+    shownValue.current = value;
+    if (Platform.OS !== 'ios' || !ticked) return undefined;
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true });
+    fade.start();
+    return () => fade.stop();
+  }, [value, opacity]);
+
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      hitSlop={6}
+      onPress={() => onValueChange(!value)}
+    >
+      <Animated.View style={{ opacity }}>
+        <MaterialCommunityIcons
+          name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={value ? tickedColor : untickedColor}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,418 @@
+import type { FastifyInstance, InjectOptions } from 'fastify';
+
+import { DEMO_ACCOUNT, DEMO_BUSINESSES, SECOND_ACCOUNT } from './data';
+import { buildStandIn } from './server';
+
+let app: FastifyInstance;
+let token: string;
+
+beforeEach(async () => {
+  app = await buildStandIn({});
+  token = await tokenOf(DEMO_ACCOUNT);
+});
+
+afterEach(() => app.close());
+
+async function tokenOf(account: { email: string; password: string }): Promise<string> {
+  const response = await app.inject({
+    method: 'POST',
+    url: '/v1/clientes/auth',
+    payload: { username: account.email, Password: account.password },
+  });
+  return response.body;
+}
+
+type Photo = {
+  FotoId: number;
+  Legenda: string;
+  DataPublicacao: string;
+  Fixada: boolean;
+  GoogleResourceName: string;
+  PromocaoValidaAte?: string;
+  AppUser?: { Nome?: string };
+  NomeArquivo: string;
+};
+type Page = { total: number; itens: Photo[] };
+
+const BAKERY = `/v1/clientes/${DEMO_BUSINESSES.withGoogle}/galeria`;
+const STUDIO = `/v1/clientes/${DEMO_BUSINESSES.withoutGoogle}/galeria`;
+
+function send(options: InjectOptions, bearer: string | null = token) {
+  return app.inject({
+    ...options,
+    headers: { ...options.headers, ...(bearer ? { authorization: `Bearer ${bearer}` } : {}) },
+  });
+}
+
+async function list(query = 'start=0&count=100&orderbyreverse=true', base = BAKERY): Promise<Page> {
+  const response = await send({ url: `${base}?${query}` });
+  expect(response.statusCode).toBe(200);
+  return response.json<Page>();
+}
+
+function multipart(parts: [string, string | { file: Buffer; name: string; type: string }][]) {
+  const boundary = '----standin-boundary';
+  const chunks = parts.map(([name, value]) =>
+    typeof value === 'string'
+      ? Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+        )
+      : Buffer.concat([
+          Buffer.from(
+            `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.name}"\r\nContent-Type: ${value.type}\r\n\r\n`,
+          ),
+          value.file,
+          Buffer.from('\r\n'),
+        ]),
+  );
+  return {
+    payload: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+const JPEG = {
+  file: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]),
+  name: 'x.jpg',
+  type: 'image/jpeg',
+};
+
+describe('gallery listing', () => {
+  it('seeds the bakery with thirty photos of every kind, newest first', async () => {
+    const { total, itens } = await list();
+    expect(total).toBe(30);
+    expect(itens).toHaveLength(30);
+    const times = itens.map((photo) => photo.DataPublicacao);
+    expect(times).toEqual([...times].sort().reverse());
+    expect(times[0]).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+
+    const now = new Date(Date.now() - 3 * 3600 * 1000).toISOString().slice(0, 19);
+    const draws = itens.flatMap((photo) => photo.PromocaoValidaAte ?? []);
+    expect(draws.filter((draw) => draw > now).length).toBeGreaterThanOrEqual(2);
+    expect(draws.filter((draw) => draw < now)).toHaveLength(1);
+    expect(itens.filter((photo) => photo.Fixada).length).toBeGreaterThanOrEqual(2);
+    expect(itens.filter((photo) => photo.AppUser)).toHaveLength(2);
+    const synced = itens.filter((photo) => photo.GoogleResourceName);
+    expect(synced.length).toBeGreaterThan(3);
+    expect(synced.length).toBeLessThan(30);
+  });
+
+  it('pages by start and count and narrows by scope', async () => {
+    const all = await list();
+    const pages = [
+      await list('start=0&count=18&orderbyreverse=true'),
+      await list('start=18&count=18&orderbyreverse=true'),
+    ];
+    expect(pages.map((page) => page.total)).toEqual([30, 30]);
+    expect(pages.flatMap((page) => page.itens)).toEqual(all.itens);
+
+    const publica = await list(
+      'start=0&count=100&orderby=DataCadastro&orderbyreverse=true&scope=publica',
+    );
+    const empresa = await list(
+      'start=0&count=100&orderby=DataCadastro&orderbyreverse=true&scope=empresa',
+    );
+    expect(publica.itens.every((photo) => photo.AppUser)).toBe(true);
+    expect(empresa.itens.some((photo) => photo.AppUser)).toBe(false);
+    expect(publica.total + empresa.total).toBe(30);
+  });
+
+  it('orders giveaway posts by draw date, latest first, the other photos after them', async () => {
+    const { itens } = await list(
+      'start=0&count=100&orderby=PromocaoValidaAte&orderbyreverse=true&scope=empresa',
+    );
+    const draws = itens.map((photo) => photo.PromocaoValidaAte ?? '');
+    const giveaways = draws.filter(Boolean);
+    expect(giveaways).toEqual([...giveaways].sort().reverse());
+    expect(draws.slice(0, giveaways.length)).toEqual(giveaways);
+  });
+
+  it('has a small gallery for the business without Google', async () => {
+    const { itens } = await list(undefined, STUDIO);
+    expect(itens.length).toBeGreaterThan(0);
+    expect(itens.some((photo) => photo.GoogleResourceName)).toBe(false);
+  });
+
+  it.each([
+    ['a scope with query syntax', 'start=0&count=18&scope=all%26scope%3Dpublica', 400],
+    ['an unknown order', 'start=0&count=18&orderby=Legenda', 400],
+    ['a count that is no number', 'start=0&count=1e3', 400],
+    ['a flag that is no boolean', 'start=0&count=18&orderbyreverse=1', 400],
+    ['no start', 'count=18', 400],
+  ])('refuses %s', async (_name, query, status) => {
+    expect((await send({ url: `${BAKERY}?${query}` })).statusCode).toBe(status);
+  });
+
+  it('refuses a listing without a token and one of a business of another account', async () => {
+    expect((await send({ url: `${BAKERY}?start=0&count=18` }, null)).statusCode).toBe(401);
+    const other = `/v1/clientes/${DEMO_BUSINESSES.secondAccount}/galeria?start=0&count=18`;
+    expect((await send({ url: other })).statusCode).toBe(404);
+  });
+});
+
+describe('views and likes', () => {
+  type Audience = {
+    total: number;
+    itens: { Id: number; Like: boolean; AppUser: Record<string, unknown> }[];
+  };
+
+  async function audience(fotoId: number, kind: string, query: string): Promise<Audience> {
+    const response = await send({ url: `${BAKERY}/${fotoId}/${kind}?${query}` });
+    expect(response.statusCode).toBe(200);
+    return response.json<Audience>();
+  }
+
+  it('pages the people who viewed and liked a giveaway post', async () => {
+    const { itens } = await list();
+    const post = itens.find((photo) => photo.PromocaoValidaAte)!;
+    const views = await audience(post.FotoId, 'views', 'start=0&count=100&orderbyreverse=false');
+    const likes = await audience(post.FotoId, 'likes', 'start=0&count=100&orderbyreverse=false');
+    expect(likes.total).toBeGreaterThan(5);
+    expect(views.total).toBeGreaterThanOrEqual(likes.total);
+    expect(likes.itens.every((entry) => entry.Like)).toBe(true);
+    expect(views.itens.filter((entry) => entry.Like)).toHaveLength(likes.total);
+
+    const people = views.itens.map((entry) => entry.AppUser);
+    expect(people.some((person) => person.Nome === undefined)).toBe(true);
+    expect(people.some((person) => person.Ignorado === true)).toBe(true);
+    expect(people.some((person) => typeof person.Whatsapp === 'string' && person.Whatsapp)).toBe(
+      true,
+    );
+    expect(people.find((person) => person.Foto)?.Foto).toMatch(
+      /^http:\/\/localhost(:\d+)?\/imagens-fotos-profile-bairrix\/[\w-]+\.jpg$/,
+    );
+
+    const newest = await audience(post.FotoId, 'views', 'start=0&count=3&orderbyreverse=true');
+    expect(newest.itens.map((e) => e.Id)).toEqual(
+      views.itens
+        .slice(-3)
+        .reverse()
+        .map((e) => e.Id),
+    );
+    const second = await audience(post.FotoId, 'likes', 'start=1&count=1');
+    expect(second.itens.map((e) => e.Id)).toEqual([likes.itens[1].Id]);
+  });
+
+  it('answers an empty page for a photo nobody saw', async () => {
+    const { itens } = await list();
+    const ids = itens.map((photo) => photo.FotoId);
+    const pages = await Promise.all(ids.map((id) => audience(id, 'views', 'start=0&count=3')));
+    expect(pages).toContainEqual({ total: 0, itens: [] });
+  });
+});
+
+describe('photo changes', () => {
+  async function photo(fotoId: number): Promise<Photo | undefined> {
+    return (await list()).itens.find((p) => p.FotoId === fotoId);
+  }
+
+  it('changes the caption and the pin, and reposts', async () => {
+    const [first] = (await list()).itens;
+    const caption = ' Nova legenda\n\ncom linhas ';
+    expect(
+      (
+        await send({
+          method: 'PUT',
+          url: `${BAKERY}/${first.FotoId}`,
+          payload: { legenda: caption },
+        })
+      ).statusCode,
+    ).toBe(200);
+    expect(
+      (
+        await send({
+          method: 'PUT',
+          url: `${BAKERY}/${first.FotoId}`,
+          payload: { Fixada: !first.Fixada },
+        })
+      ).statusCode,
+    ).toBe(200);
+    expect(await photo(first.FotoId)).toMatchObject({ Legenda: caption, Fixada: !first.Fixada });
+    const repost = await send({
+      method: 'PUT',
+      url: `${BAKERY}/${first.FotoId}/repost`,
+      payload: {},
+    });
+    expect(repost.statusCode).toBe(200);
+
+    for (const payload of [{}, { Fixada: 'true' }, { legenda: 5 }]) {
+      const response = await send({ method: 'PUT', url: `${BAKERY}/${first.FotoId}`, payload });
+      expect(response.statusCode).toBe(400);
+    }
+    expect(
+      (await send({ method: 'PUT', url: `${BAKERY}/999999`, payload: { Fixada: true } }))
+        .statusCode,
+    ).toBe(404);
+  });
+
+  it('deletes a photo, keeping or removing its Google copy as asked', async () => {
+    const synced = (await list()).itens.filter((p) => p.GoogleResourceName);
+    const googleOnly = async () =>
+      (await send({ url: `${BAKERY}/gmb-only` })).json<{ name: string }[]>().map((m) => m.name);
+    const before = await googleOnly();
+
+    const kept = await send({
+      method: 'DELETE',
+      url: `${BAKERY}/${synced[0].FotoId}?syncGoogle=false`,
+    });
+    const gone = await send({
+      method: 'DELETE',
+      url: `${BAKERY}/${synced[1].FotoId}?syncGoogle=true`,
+    });
+    expect([kept.statusCode, gone.statusCode]).toEqual([200, 200]);
+    expect((await list()).total).toBe(28);
+    expect(await googleOnly()).toEqual(
+      expect.arrayContaining([...before, synced[0].GoogleResourceName]),
+    );
+    expect(await googleOnly()).not.toContain(synced[1].GoogleResourceName);
+    const media = await app.inject({
+      url: `/api/media?resource=${encodeURIComponent(synced[1].GoogleResourceName)}`,
+    });
+    expect(media.statusCode).toBe(404);
+  });
+
+  it('syncs a photo to Google and back', async () => {
+    const plain = (await list()).itens.find((p) => !p.GoogleResourceName)!;
+    const sync = await send({
+      method: 'POST',
+      url: `${BAKERY}/${plain.FotoId}/sync-google`,
+      payload: {},
+    });
+    const name = sync.json<{ GoogleResourceName: string }>().GoogleResourceName;
+    expect(name).toMatch(/^accounts\/\d+\/locations\/1234567890\/media\/\w+$/);
+    expect((await photo(plain.FotoId))?.GoogleResourceName).toBe(name);
+    const media = await app.inject({ url: `/api/media?resource=${encodeURIComponent(name)}` });
+    expect(media.json()).toMatchObject({ name, insights: { viewCount: '0' } });
+
+    const unsync = await send({ method: 'DELETE', url: `${BAKERY}/${plain.FotoId}/sync-google` });
+    expect(unsync.statusCode).toBe(200);
+    expect((await photo(plain.FotoId))?.GoogleResourceName).toBe('');
+
+    const [studioPhoto] = (await list(undefined, STUDIO)).itens;
+    const refused = await send({
+      method: 'POST',
+      url: `${STUDIO}/${studioPhoto.FotoId}/sync-google`,
+      payload: {},
+    });
+    expect(refused.statusCode).toBe(400);
+  });
+
+  it('lists the photos only on Google with their views', async () => {
+    const response = await send({ url: `${BAKERY}/gmb-only` });
+    const media =
+      response.json<{ name: string; thumbnailUrl: string; insights: { viewCount: string } }[]>();
+    expect(media.length).toBeGreaterThan(6);
+    const synced = (await list()).itens.map((p) => p.GoogleResourceName);
+    expect(media.some((item) => synced.includes(item.name))).toBe(false);
+    expect(media[0].insights.viewCount).toMatch(/^\d+$/);
+    expect(media[0].thumbnailUrl).toContain('/imagens-fotos-clientes-bairrix/fotos_thumbs/');
+    expect((await send({ url: `${STUDIO}/gmb-only` })).json()).toEqual([]);
+  });
+});
+
+describe('upload', () => {
+  it('adds a giveaway post at the top of the gallery', async () => {
+    const form = multipart([
+      ['foto:1', JPEG],
+      ['legenda:1', 'Sorteio de Natal\nSorteio dia 24/12'],
+      ['sync_google:1', 'false'],
+      ['promocaoValidaAte:1', '2031-12-24 18:30:42'],
+    ]);
+    const response = await send({ method: 'POST', url: BAKERY, ...form });
+    expect(response.statusCode).toBe(200);
+    const [top] = (await list()).itens;
+    expect(top).toMatchObject({
+      FotoId: response.json<Photo>().FotoId,
+      Legenda: 'Sorteio de Natal\nSorteio dia 24/12',
+      PromocaoValidaAte: '2031-12-24T18:30:42',
+      GoogleResourceName: '',
+    });
+    expect(top.NomeArquivo).toMatch(/^\d+-\d+\.jpg$/);
+  });
+
+  it('publishes on Google when asked and the business has a listing', async () => {
+    const form = multipart([
+      ['foto:1', JPEG],
+      ['legenda:1', 'Pão'],
+      ['sync_google:1', 'true'],
+    ]);
+    const bakery = (await send({ method: 'POST', url: BAKERY, ...form })).json<Photo>();
+    const studio = (await send({ method: 'POST', url: STUDIO, ...form })).json<Photo>();
+    expect(bakery.GoogleResourceName).toMatch(/\/media\//);
+    expect(studio.GoogleResourceName).toBe('');
+  });
+
+  it.each<[string, Parameters<typeof multipart>[0]]>([
+    [
+      'no photo',
+      [
+        ['legenda:1', 'a'],
+        ['sync_google:1', 'true'],
+      ],
+    ],
+    [
+      'a text file as photo',
+      [
+        ['foto:1', { ...JPEG, type: 'text/plain' }],
+        ['legenda:1', 'a'],
+        ['sync_google:1', 'true'],
+      ],
+    ],
+    [
+      'the photo as a text field',
+      [
+        ['foto:1', 'abc'],
+        ['legenda:1', 'a'],
+        ['sync_google:1', 'true'],
+      ],
+    ],
+    [
+      'no caption',
+      [
+        ['foto:1', JPEG],
+        ['sync_google:1', 'true'],
+      ],
+    ],
+    [
+      'a flag that is no boolean',
+      [
+        ['foto:1', JPEG],
+        ['legenda:1', 'a'],
+        ['sync_google:1', 'sim'],
+      ],
+    ],
+    [
+      'a draw in another form',
+      [
+        ['foto:1', JPEG],
+        ['legenda:1', 'a'],
+        ['sync_google:1', 'false'],
+        ['promocaoValidaAte:1', '24/12/2031 18:30'],
+      ],
+    ],
+    [
+      'a caption given twice',
+      [
+        ['foto:1', JPEG],
+        ['legenda:1', 'a'],
+        ['legenda:1', 'b'],
+        ['sync_google:1', 'true'],
+      ],
+    ],
+  ])('refuses a form with %s', async (_name, parts) => {
+    const response = await send({ method: 'POST', url: BAKERY, ...multipart(parts) });
+    expect(response.statusCode).toBe(400);
+    expect((await list()).total).toBe(30);
+  });
+
+  it('refuses an upload without a token or to an account it is not of', async () => {
+    const form = multipart([
+      ['foto:1', JPEG],
+      ['legenda:1', 'a'],
+      ['sync_google:1', 'true'],
+    ]);
+    expect((await send({ method: 'POST', url: BAKERY, ...form }, null)).statusCode).toBe(401);
+    const other = await tokenOf(SECOND_ACCOUNT);
+    expect((await send({ method: 'POST', url: BAKERY, ...form }, other)).statusCode).toBe(404);
+  });
+});
