@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { hubRoutes } from '../home/hubs/routes';
 import { homeRoutes } from '../home/routes';
+import { sharingRoutes } from '../home/sharing/routes';
 import { sessionRoutes } from '../session/routes';
 import { uiRoutes } from '../ui/routes';
 import type { RootStackParamList } from './RootStackParamList';
@@ -10,7 +12,13 @@ import type { RouteEntry } from './RouteEntry';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each feature lists its own routes.
-export const ROUTES: RouteEntry[] = [...sessionRoutes, ...homeRoutes, ...uiRoutes];
+export const ROUTES: RouteEntry[] = [
+  ...sessionRoutes,
+  ...homeRoutes,
+  ...hubRoutes,
+  ...sharingRoutes,
+  ...uiRoutes,
+];
 
 type Props = {
   /** Handed by the root; the app handles no incoming links. */
