@@ -4,6 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { hubRoutes } from '../home/hubs/routes';
 import { homeRoutes } from '../home/routes';
 import { sharingRoutes } from '../home/sharing/routes';
+import { photoAudienceRoutes } from '../photos/audience/routes';
+import { photoDetailsRoutes } from '../photos/details/routes';
+import { photoManagerRoutes } from '../photos/manager/routes';
+import { photoUploadRoutes } from '../photos/upload/routes';
 import { sessionRoutes } from '../session/routes';
 import { uiRoutes } from '../ui/routes';
 import type { RootStackParamList } from './RootStackParamList';
@@ -17,6 +21,10 @@ export const ROUTES: RouteEntry[] = [
   ...homeRoutes,
   ...hubRoutes,
   ...sharingRoutes,
+  ...photoManagerRoutes,
+  ...photoUploadRoutes,
+  ...photoDetailsRoutes,
+  ...photoAudienceRoutes,
   ...uiRoutes,
 ];
 

@@ -1,0 +1,3 @@
+import type { RouteEntry } from '../../app/RouteEntry';
+
+export const photoDetailsRoutes: RouteEntry[] = [];
