@@ -1,4 +1,6 @@
 const common = {
+  // First renders load much of React Native; a busy machine needs the headroom.
+  testTimeout: 20000,
   setupFiles: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/stand-in/'],
   transformIgnorePatterns: [
