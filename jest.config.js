@@ -9,6 +9,7 @@ const common = {
 };
 
 module.exports = {
+  testTimeout: common.testTimeout,
   projects: [
     {
       ...common,

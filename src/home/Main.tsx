@@ -1,25 +1,250 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StatusBar } from 'react-native';
 
-import type { RootStackParamList } from '../app/RootStackParamList';
-import { getSelectedBusinessInStorage } from '../session/sessionStore';
+import { navigateTo } from '../app/navigateTo';
+import type { HubRouteParams, RootStackParamList } from '../app/RootStackParamList';
+import { settings } from '../services/settings';
 import type { BusinessRecord } from '../services/types';
-import { ContainerCentered } from '../ui/shared.styles';
-import { Text } from '../ui/Text';
+import { useOrderServiceJSON } from '../services/useOrderServiceJSON';
+import { ModalRating, useModalRating } from '../session/ModalRating';
+import {
+  getSelectedBusinessInStorage,
+  getUserDataInStorage,
+  setSelectedBusinessIndexInStorage,
+} from '../session/sessionStore';
+import { useBusinessContext } from '../session/useBusinessContext';
+import { useGoogleStatus } from '../session/useGoogleStatus';
+import { configureNextAnimation } from '../ui/configureNextAnimation';
+import { sendMessageToSupport } from '../ui/sendMessageToSupport';
+import { showSnackbar } from '../ui/showSnackbar';
+import { useBackButtonExitApp } from '../ui/useBackButtonExitApp';
+import { useLayoutAnimation } from '../ui/useLayoutAnimation';
+import { ClientId } from './ClientId';
+import { Header } from './Header';
+import { InactiveUserMessage } from './InactiveUserMessage';
+import { Body, LoadingBox, Screen } from './Main.styles';
+import { MainCards } from './MainCards';
+import { MainPageAlerts } from './MainPageAlerts';
+import { Signature } from './Signature';
+import { syncUserDataFromServerOnStorage, type UserDataSync } from './syncUserDataFromServerOnStorage';
+import { setAppDownloadedUserAlready, useIsAppDowloaded } from './useIsAppDowloaded';
 
-// Interim dashboard: shows the selected business until the full one lands.
-export function Main(_props: NativeStackScreenProps<RootStackParamList, 'Main'>) {
-  const [business, setBusiness] = useState<BusinessRecord>();
+const ACTIVE = 'A';
 
-  useEffect(() => {
-    getSelectedBusinessInStorage()
-      .then(setBusiness)
-      .catch(() => setBusiness(undefined));
+type HubName = 'ShareBusinessCards' | 'ShareResultsCards' | 'ToolsCards';
+
+/** The dashboard of the shown business; the only writer of the business context. */
+export function Main({ navigation }: NativeStackScreenProps<RootStackParamList, 'Main'>) {
+  const [shownBusiness, setShownBusiness] = useState<BusinessRecord | null>(null);
+  const [businesses, setBusinesses] = useState<BusinessRecord[]>([]);
+  const [updating, setUpdating] = useState(false);
+  const [checking, setChecking] = useState(false);
+  // What is on screen right now, for answers that arrive later.
+  const shown = useRef<BusinessRecord | null>(null);
+  const mounted = useRef(true);
+  const checkingNow = useRef(false);
+  const firstFocus = useRef(true);
+
+  const downloaded = useIsAppDowloaded(navigation);
+  const ratingVisible = useModalRating();
+  const { hasGoogleCard } = useGoogleStatus(shownBusiness?.ClienteId);
+  useBackButtonExitApp();
+  const { city, setSelectedBusiness } = useBusinessContext();
+  const { orderService } = useOrderServiceJSON(city?.url);
+  useLayoutAnimation();
+
+  const show = useCallback((business: BusinessRecord | null) => {
+    shown.current = business;
+    setShownBusiness(business);
   }, []);
 
+  useEffect(() => setSelectedBusiness(shownBusiness), [shownBusiness, setSelectedBusiness]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /**
+   * Synchronises the list for `business`. The answer is applied (and stored) only
+   * while the screen still shows that business; otherwise it is dropped (null).
+   */
+  const syncFor = useCallback(
+    async (business: BusinessRecord | null): Promise<UserDataSync | null> => {
+      const result = await syncUserDataFromServerOnStorage(
+        business,
+        () => mounted.current && shown.current?.ClienteId === business?.ClienteId,
+      );
+      if (!result) return null;
+      setBusinesses(result.allUserBusinessesSynced);
+      if (result.selectedBusinessSynced) show(result.selectedBusinessSynced);
+      return result;
+    },
+    [show],
+  );
+
+  const syncShownBusiness = useCallback(async () => {
+    const business = shown.current;
+    if (!business) return undefined;
+    return syncFor(business);
+  }, [syncFor]);
+
+  useEffect(() => {
+    const loadInitialDataAndSyncWithServer = async () => {
+      const stored = (await getSelectedBusinessInStorage()) ?? null;
+      const storedList = await getUserDataInStorage();
+      configureNextAnimation();
+      setBusinesses(storedList);
+      show(stored);
+      const result = await syncFor(stored);
+      // Nothing valid was stored: the account's first business is shown.
+      const first = result?.allUserBusinessesSynced[0];
+      if (result && !result.selectedBusinessSynced && !shown.current && first) {
+        setSelectedBusinessIndexInStorage(0).catch(() => {});
+        show(first);
+      }
+    };
+    loadInitialDataAndSyncWithServer().catch(() => {
+      // What was read from storage stays shown.
+    });
+  }, [show, syncFor]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The first focus comes with the mount, whose load asks the server itself.
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      syncShownBusiness().catch(() => {});
+    }, [syncShownBusiness]),
+  );
+
+  const handleUpdatePress = async () => {
+    setUpdating(true);
+    try {
+      await syncShownBusiness();
+      showSnackbar('Dados atualizados com sucesso');
+    } catch {
+      showSnackbar('Ocorreu um erro ao atualizar os dados. Verifique sua conexão com a internet.');
+    } finally {
+      setUpdating(false);
+    }
+  };
+
+  const handleBusinessSelectedChange = (index: number) => {
+    const business = businesses[index];
+    if (!business) return;
+    setSelectedBusinessIndexInStorage(index).catch(() => {});
+    show(business);
+    syncFor(business).catch(() => {
+      // The chosen business stays shown.
+    });
+  };
+
+  const handleCheckBusinessStatusPress = async () => {
+    if (checkingNow.current) return;
+    const checked = shown.current;
+    if (!checked) return;
+    checkingNow.current = true;
+    setChecking(true);
+    try {
+      const result = await syncShownBusiness();
+      // A dropped answer belongs to a business no longer shown: nothing to tell.
+      if (result) {
+        const fresh = result.selectedBusinessSynced;
+        // A business gone from the account is not unblocked either.
+        if (!fresh) MainPageAlerts.businessNotActived(checked.NomeFantasia);
+        else if (fresh.Status !== ACTIVE) MainPageAlerts.businessNotActived(fresh.NomeFantasia);
+      }
+    } catch {
+      showSnackbar('Ocorreu um erro ao verificar sua conta. Verifique sua conexão com a internet.');
+    } finally {
+      checkingNow.current = false;
+      setChecking(false);
+    }
+  };
+
+  const requestReactivation = () => {
+    if (!shownBusiness) return;
+    sendMessageToSupport(
+      `Olá, gostaria de reativar *${shownBusiness.NomeFantasia}* no Bairrix.`,
+    ).catch(() => {});
+  };
+
+  const openHub = (name: HubName) => {
+    if (!shownBusiness) return;
+    // The flag is null while the listing status is not known yet.
+    const params = { user: shownBusiness, hasGoogleCard } as HubRouteParams;
+    navigateTo(navigation, name, params);
+  };
+
+  const handleBairrixDownloadPress = () => {
+    setAppDownloadedUserAlready().catch(() => {});
+    navigateTo(navigation, 'CustomWebView', {
+      title: 'Baixar Bairrix',
+      source: { uri: `${settings.downloadHostUrl}/download` },
+    });
+  };
+
+  const handleSupportCardPress = () => {
+    if (!orderService) return;
+    navigateTo(navigation, 'CustomWebView', {
+      title: 'Suporte',
+      source: { uri: orderService.urlFormulario },
+    });
+  };
+
+  let body;
+  if (!shownBusiness) {
+    body = (
+      <LoadingBox>
+        <ActivityIndicator size={50} color="#fff" testID="main-loading" />
+      </LoadingBox>
+    );
+  } else if (shownBusiness.Status === ACTIVE) {
+    body = (
+      <MainCards
+        showDownload={!downloaded}
+        showSupport={orderService !== undefined}
+        onDownloadPress={handleBairrixDownloadPress}
+        onShareBusinessPress={() => openHub('ShareBusinessCards')}
+        onShareResultsPress={() => openHub('ShareResultsCards')}
+        onToolsPress={() => openHub('ToolsCards')}
+        onSupportPress={handleSupportCardPress}
+      />
+    );
+  } else {
+    body = (
+      <InactiveUserMessage
+        onActiveAccoutPress={requestReactivation}
+        onCheckStatusPress={handleCheckBusinessStatusPress}
+        checking={checking}
+      />
+    );
+  }
+
   return (
-    <ContainerCentered>
-      <Text testID="main-business-name">{business?.NomeFantasia ?? ''}</Text>
-    </ContainerCentered>
+    <Screen>
+      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <ModalRating visible={ratingVisible} />
+      <Body>
+        <Header
+          allUserBusinesses={businesses}
+          selectedBusiness={shownBusiness}
+          onSelectBusiness={handleBusinessSelectedChange}
+          updating={updating}
+          onUpdatePress={handleUpdatePress}
+          onLogout={() => navigation.replace('Login')}
+        />
+        {body}
+        {shownBusiness && <ClientId id={shownBusiness.ClienteId} />}
+        <Signature />
+      </Body>
+    </Screen>
   );
 }

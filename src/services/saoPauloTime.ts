@@ -23,7 +23,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const TIMESTAMP =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?)?$/i;
 
-interface Fields {
+/** The parts of a server timestamp text. */
+export interface Fields {
   year: number;
   month: number;
   day: number;
@@ -35,7 +36,7 @@ interface Fields {
   offsetMinutes: number | undefined;
 }
 
-function readFields(text: string): Fields | undefined {
+export function readFields(text: string): Fields | undefined {
   const match = TIMESTAMP.exec(text.trim());
   if (!match) return undefined;
   const [, year, month, day, hour, minute, second, fraction, zulu, sign, offHours, offMinutes] =
@@ -61,7 +62,7 @@ function readFields(text: string): Fields | undefined {
 }
 
 /** The fields as if they were UTC, or NaN when they name no real date and time. */
-function wallClockAsUtc(f: Fields): number {
+export function wallClockAsUtc(f: Fields): number {
   if (f.hour > 23 || f.minute > 59 || f.second > 59) return NaN;
   const date = new Date(0);
   date.setUTCFullYear(f.year, f.month - 1, f.day);

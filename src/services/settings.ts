@@ -52,4 +52,18 @@ export const settings = {
     : `${localOrigin()}/pages/whatsapp`,
   /** The support team's WhatsApp number, in international digits. */
   supportWhatsappNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER || '5516900000100',
+  /** The directory's public pages (scheme and host); a business's page is it, "/" and its slug. */
+  publicPageUrl: host(process.env.EXPO_PUBLIC_PUBLIC_PAGE_URL, '/pages/bairrix'),
+  /** Google's write-review site (e.g. "https://search.google.com"), below "/local/writereview". */
+  writeReviewUrl: host(process.env.EXPO_PUBLIC_WRITE_REVIEW_URL, '/pages/google'),
+  /** The directory's advertiser web panel, named in a text (shown without its scheme). */
+  advertiserPanelUrl: host(process.env.EXPO_PUBLIC_ADVERTISER_PANEL_URL, '/pages/painel'),
+  /** The product's public site; the recommendation link is it, without scheme, and a city path. */
+  productSiteUrl: host(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL, '/pages/arautel'),
+  /** The affiliate platform (Hotmart); the app appends "/payouts" for the balance page. */
+  affiliateUrl: host(process.env.EXPO_PUBLIC_AFFILIATE_URL, '/pages/hotmart'),
+  /** Browser only: Facebook's share page (e.g. "https://www.facebook.com/sharer/sharer.php"). */
+  facebookSharerUrl: host(process.env.EXPO_PUBLIC_FACEBOOK_SHARER_URL, '/pages/facebook'),
+  /** Host of the directory app's download page; the app appends "/download". */
+  downloadHostUrl: host(process.env.EXPO_PUBLIC_DOWNLOAD_HOST, '/pages'),
 };

@@ -1,4 +1,5 @@
-// Pages that stand in for the sign-up page, WhatsApp click-to-chat and the app stores.
+// Pages that stand in for the sign-up page, WhatsApp click-to-chat, the app stores and the
+// directory app's download page.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandInRoutes } from '../common';
@@ -63,5 +64,51 @@ export const pageRoutes: StandInRoutes = async (app) => {
 
   app.get('/pages/store', async (request, reply) =>
     page(reply, 'Loja de aplicativos', queryList(request)),
+  );
+
+  app.get('/pages/download', async (request, reply) =>
+    page(
+      reply,
+      'Baixe o Bairrix',
+      `<p>Página de download do aplicativo Bairrix.</p>
+<ul>
+<li><a href="/pages/store?platform=android&amp;id=br.com.bairrix.app">Google Play</a></li>
+<li><a href="/pages/store?platform=ios&amp;id=br.com.bairrix.app">App Store</a></li>
+</ul>
+${queryList(request)}`,
+    ),
+  );
+
+  // Pages the link-sharing and recommendation screens point to.
+  app.get<{ Params: { slug: string } }>('/pages/bairrix/:slug', async (request, reply) =>
+    page(
+      reply,
+      'Página no Bairrix',
+      `<p>Página de <span id="slug">${escapeHtml(request.params.slug)}</span></p>`,
+    ),
+  );
+
+  app.get('/pages/google/local/writereview', async (request, reply) =>
+    page(reply, 'Avaliar no Google', queryList(request)),
+  );
+
+  app.get('/pages/painel', async (_request, reply) =>
+    page(reply, 'Painel do Anunciante', '<p>Painel do anunciante do Bairrix.</p>'),
+  );
+
+  app.get<{ Params: { city?: string } }>('/pages/arautel/:city?', async (request, reply) =>
+    page(
+      reply,
+      'Arautel',
+      `<p>Site do aplicativo Arautel${request.params.city ? ` em <span id="city">${escapeHtml(request.params.city)}</span>` : ''}.</p>`,
+    ),
+  );
+
+  app.get('/pages/hotmart/payouts', async (_request, reply) =>
+    page(reply, 'Saldo e Saque', '<p>Saldo de comissões e pedidos de saque.</p>'),
+  );
+
+  app.get('/pages/facebook', async (request, reply) =>
+    page(reply, 'Compartilhar no Facebook', queryList(request)),
   );
 };
