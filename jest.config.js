@@ -1,6 +1,4 @@
 const common = {
-  // First renders load much of React Native; a busy machine needs the headroom.
-  testTimeout: 20000,
   setupFiles: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/stand-in/'],
   transformIgnorePatterns: [
@@ -9,7 +7,8 @@ const common = {
 };
 
 module.exports = {
-  testTimeout: common.testTimeout,
+  // First renders load much of React Native; a busy machine needs the headroom.
+  testTimeout: 20000,
   projects: [
     {
       ...common,

@@ -11,6 +11,8 @@ export const baseURL = `http://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Screenshots the tests take live beside this folder and survive a new run.
+  outputDir: 'test-results/artifacts',
   // One stand-in holds the data, reset before each test: run one test at a time.
   workers: 1,
   fullyParallel: false,

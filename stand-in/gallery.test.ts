@@ -78,10 +78,10 @@ const JPEG = {
 };
 
 describe('gallery listing', () => {
-  it('seeds the bakery with thirty photos of every kind, newest first', async () => {
+  it('seeds the bakery with three pages of photos of every kind, newest first', async () => {
     const { total, itens } = await list();
-    expect(total).toBe(30);
-    expect(itens).toHaveLength(30);
+    expect(total).toBe(44);
+    expect(itens).toHaveLength(44);
     const times = itens.map((photo) => photo.DataPublicacao);
     expect(times).toEqual([...times].sort().reverse());
     expect(times[0]).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
@@ -91,10 +91,10 @@ describe('gallery listing', () => {
     expect(draws.filter((draw) => draw > now).length).toBeGreaterThanOrEqual(2);
     expect(draws.filter((draw) => draw < now)).toHaveLength(1);
     expect(itens.filter((photo) => photo.Fixada).length).toBeGreaterThanOrEqual(2);
-    expect(itens.filter((photo) => photo.AppUser)).toHaveLength(2);
+    expect(itens.filter((photo) => photo.AppUser)).toHaveLength(5);
     const synced = itens.filter((photo) => photo.GoogleResourceName);
     expect(synced.length).toBeGreaterThan(3);
-    expect(synced.length).toBeLessThan(30);
+    expect(synced.length).toBeLessThan(44);
   });
 
   it('pages by start and count and narrows by scope', async () => {
@@ -102,8 +102,10 @@ describe('gallery listing', () => {
     const pages = [
       await list('start=0&count=18&orderbyreverse=true'),
       await list('start=18&count=18&orderbyreverse=true'),
+      await list('start=36&count=18&orderbyreverse=true'),
     ];
-    expect(pages.map((page) => page.total)).toEqual([30, 30]);
+    expect(pages.map((page) => page.total)).toEqual([44, 44, 44]);
+    expect(pages.map((page) => page.itens.length)).toEqual([18, 18, 8]);
     expect(pages.flatMap((page) => page.itens)).toEqual(all.itens);
 
     const publica = await list(
@@ -114,7 +116,7 @@ describe('gallery listing', () => {
     );
     expect(publica.itens.every((photo) => photo.AppUser)).toBe(true);
     expect(empresa.itens.some((photo) => photo.AppUser)).toBe(false);
-    expect(publica.total + empresa.total).toBe(30);
+    expect(publica.total + empresa.total).toBe(44);
   });
 
   it('orders giveaway posts by draw date, latest first, the other photos after them', async () => {
@@ -260,7 +262,7 @@ describe('photo changes', () => {
       url: `${BAKERY}/${synced[1].FotoId}?syncGoogle=true`,
     });
     expect([kept.statusCode, gone.statusCode]).toEqual([200, 200]);
-    expect((await list()).total).toBe(28);
+    expect((await list()).total).toBe(42);
     expect(await googleOnly()).toEqual(
       expect.arrayContaining([...before, synced[0].GoogleResourceName]),
     );
@@ -301,7 +303,7 @@ describe('photo changes', () => {
     const response = await send({ url: `${BAKERY}/gmb-only` });
     const media =
       response.json<{ name: string; thumbnailUrl: string; insights: { viewCount: string } }[]>();
-    expect(media.length).toBeGreaterThan(6);
+    expect(media.length).toBeGreaterThan(14);
     const synced = (await list()).itens.map((p) => p.GoogleResourceName);
     expect(media.some((item) => synced.includes(item.name))).toBe(false);
     expect(media[0].insights.viewCount).toMatch(/^\d+$/);
@@ -402,7 +404,7 @@ describe('upload', () => {
   ])('refuses a form with %s', async (_name, parts) => {
     const response = await send({ method: 'POST', url: BAKERY, ...multipart(parts) });
     expect(response.statusCode).toBe(400);
-    expect((await list()).total).toBe(30);
+    expect((await list()).total).toBe(44);
   });
 
   it('refuses an upload without a token or to an account it is not of', async () => {

@@ -1,5 +1,6 @@
 // Seeded galleries of the stand-in: photos per business, the people of the directory's public
 // app and who of them viewed and liked each photo. Rebuilt from the seed on every reset.
+import { seedCrowdPhoto } from './audienceData';
 import { googleMediaName, seedGoogle, type GoogleStore } from './googleData';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -353,6 +354,29 @@ function bakeryPhotos(now: number): PhotoSeed[] {
   ];
 }
 
+/**
+ * Older photos of the demo bakery, seeded after every other gallery so that the first ids stay
+ * as they were: with them the bakery's gallery takes three pages.
+ */
+function olderBakeryPhotos(): PhotoSeed[] {
+  return [
+    { caption: 'Pão de batata recheado.', hoursAgo: 860, onGoogle: true, views: 2, likes: 1 },
+    { caption: 'Horário de funcionamento\nSeg a Sáb: 6h às 20h', hoursAgo: 900, pinned: true },
+    { caption: 'Que delícia de sonho!', hoursAgo: 940, postedBy: 1, views: 3, likes: 2 },
+    { caption: 'Torta de limão.', hoursAgo: 980, views: 1, likes: 1 },
+    { caption: 'Bolo de milho cremoso.', hoursAgo: 1020, onGoogle: true, views: 2, likes: 0 },
+    { caption: 'Café da tarde com a família.', hoursAgo: 1060, postedBy: 5, views: 2, likes: 2 },
+    { caption: 'Pão australiano.', hoursAgo: 1100, views: 0, likes: 0 },
+    { caption: 'Kit festa: 100 salgados.', hoursAgo: 1140, pinned: true, onGoogle: true },
+    { caption: 'Brigadeiros gourmet.', hoursAgo: 1180, views: 1, likes: 0 },
+    { caption: 'Melhor padaria do bairro!', hoursAgo: 1220, postedBy: 10, views: 1, likes: 1 },
+    { caption: 'Baguete crocante.', hoursAgo: 1260, onGoogle: true, views: 0, likes: 0 },
+    { caption: 'Mini pizzas para lanche.', hoursAgo: 1300, views: 2, likes: 1 },
+    { caption: 'Pão doce com creme.', hoursAgo: 1340, views: 0, likes: 0 },
+    { caption: 'Inauguração da padaria.', hoursAgo: 1380, views: 4, likes: 2 },
+  ];
+}
+
 function studioPhotos(): PhotoSeed[] {
   return [
     {
@@ -453,6 +477,7 @@ export function seedGalleries(
     [ids.withoutGoogle, studioPhotos()],
     [ids.blocked, barPhotos()],
     [ids.secondAccount, fashionPhotos()],
+    [ids.withGoogle, olderBakeryPhotos()],
   ];
   for (const [clienteId, seeds] of galleries) {
     // Oldest first, so that ids grow with the registration time.
@@ -493,5 +518,6 @@ export function seedPhotoData(
     names.set(record.ClienteId, record.NomeFantasia);
   }
   const gallery = seedGalleries(ids, locations, now);
+  seedCrowdPhoto(gallery, ids.secondAccount, now);
   return { gallery, google: seedGoogle(ids, locations, names, gallery, now) };
 }

@@ -252,7 +252,7 @@ export function seedGoogle(
     });
   }
   const googleOnly: [number, number][] = [
-    [ids.withGoogle, 8],
+    [ids.withGoogle, 16],
     [ids.secondAccount, 2],
   ];
   for (const [clienteId, amount] of googleOnly) {

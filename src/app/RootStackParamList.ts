@@ -17,7 +17,7 @@ import type {
 /** What `Main` hands to its hubs. */
 export interface HubRouteParams {
   user: BusinessRecord;
-  hasGoogleCard: boolean;
+  hasGoogleCard: boolean | null;
 }
 
 type UserParam = { user: BusinessRecord };
@@ -27,7 +27,7 @@ export type RootStackParamList = {
   CheckAuth: undefined;
   Login: undefined;
   Main: undefined;
-  ShareBusinessCards: { hasGoogleCard?: boolean } | undefined;
+  ShareBusinessCards: { user?: BusinessRecord; hasGoogleCard?: boolean | null } | undefined;
   SharePhotosCards: undefined;
   CreatePromotionCards: UserParam;
   ShareResultsCards: HubRouteParams;

@@ -28,7 +28,10 @@ import { Body, LoadingBox, Screen } from './Main.styles';
 import { MainCards } from './MainCards';
 import { MainPageAlerts } from './MainPageAlerts';
 import { Signature } from './Signature';
-import { syncUserDataFromServerOnStorage, type UserDataSync } from './syncUserDataFromServerOnStorage';
+import {
+  syncUserDataFromServerOnStorage,
+  type UserDataSync,
+} from './syncUserDataFromServerOnStorage';
 import { setAppDownloadedUserAlready, useIsAppDowloaded } from './useIsAppDowloaded';
 
 const ACTIVE = 'A';
@@ -179,7 +182,7 @@ export function Main({ navigation }: NativeStackScreenProps<RootStackParamList, 
   const openHub = (name: HubName) => {
     if (!shownBusiness) return;
     // The flag is null while the listing status is not known yet.
-    const params = { user: shownBusiness, hasGoogleCard } as HubRouteParams;
+    const params: HubRouteParams = { user: shownBusiness, hasGoogleCard };
     navigateTo(navigation, name, params);
   };
 
@@ -198,6 +201,9 @@ export function Main({ navigation }: NativeStackScreenProps<RootStackParamList, 
       source: { uri: orderService.urlFormulario },
     });
   };
+
+  // Login alone on the stack: a sign-in screen left beneath still holds what was typed.
+  const leaveToLogin = () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
 
   let body;
   if (!shownBusiness) {
@@ -239,7 +245,7 @@ export function Main({ navigation }: NativeStackScreenProps<RootStackParamList, 
           onSelectBusiness={handleBusinessSelectedChange}
           updating={updating}
           onUpdatePress={handleUpdatePress}
-          onLogout={() => navigation.replace('Login')}
+          onLogout={leaveToLogin}
         />
         {body}
         {shownBusiness && <ClientId id={shownBusiness.ClienteId} />}

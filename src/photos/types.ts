@@ -4,6 +4,8 @@ export interface UploadedPhoto {
   mime: string;
   data: string;
   error?: unknown;
+  /** Browser only: the picked image itself, sent as the file part. */
+  file?: Blob;
   /** Set after a successful upload, only for a business with a Google listing. */
   uploadToGoogle?: boolean;
   [field: string]: unknown;

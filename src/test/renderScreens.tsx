@@ -18,7 +18,11 @@ export function renderScreens(
 ) {
   const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+    // No garbage-collection timer keeps a finished test file alive.
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false },
+    },
   });
   const view = render(
     <QueryClientProvider client={queryClient}>

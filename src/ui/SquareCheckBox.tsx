@@ -42,6 +42,7 @@ export function SquareCheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       hitSlop={6}
       onPress={() => onValueChange(!value)}
     >

@@ -1,3 +1,5 @@
 import type { RouteEntry } from '../../app/RouteEntry';
+import { PhotoManager } from './PhotoManager';
 
-export const photoManagerRoutes: RouteEntry[] = [];
+// The screen sets its own title and header buttons.
+export const photoManagerRoutes: RouteEntry[] = [{ name: 'PhotoManager', component: PhotoManager }];

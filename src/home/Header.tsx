@@ -1,0 +1,122 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { showAlert } from '../platform/alert';
+import type { BusinessRecord } from '../services/types';
+import { logoutUser } from '../session/sessionStore';
+import { BusinessPicker } from './BusinessPicker';
+import {
+  Bar,
+  BusinessBlock,
+  BusinessLabel,
+  BusinessName,
+  BusinessRow,
+  Greeting,
+  Hello,
+  Intro,
+  Logo,
+  LogoutButton,
+  RefreshButton,
+} from './Header.styles';
+
+const logo = require('../assets/logo_home.png');
+
+export interface HeaderProps {
+  selectedBusiness: BusinessRecord | null;
+  allUserBusinesses: BusinessRecord[];
+  updating: boolean;
+  onSelectBusiness: (index: number) => void;
+  onUpdatePress: () => void;
+  /** Called once the session keys are removed. */
+  onLogout: () => void;
+}
+
+/** Asks before logging out; "Desconectar" removes the session keys, then calls `onLogout`. */
+export function exitApp(business: BusinessRecord | null, onLogout: () => void): void {
+  showAlert(
+    business
+      ? `${business.PrimeiroNome}, você deseja realmente sair do Arautel?`
+      : 'Você deseja realmente sair do Arautel?',
+    'Se você sair, ao entrar novamente será necessário inserir seu e-mail e senha do Bairrix.',
+    [
+      { text: 'Continuar no app', style: 'cancel' },
+      {
+        text: 'Desconectar',
+        onPress: () => {
+          logoutUser(onLogout).catch(() => {});
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+export function Header({
+  selectedBusiness,
+  allUserBusinesses,
+  updating,
+  onSelectBusiness,
+  onUpdatePress,
+  onLogout,
+}: HeaderProps) {
+  const selectedIndex = useMemo(
+    () =>
+      selectedBusiness
+        ? allUserBusinesses.findIndex((b) => b.ClienteId === selectedBusiness.ClienteId)
+        : -1,
+    [allUserBusinesses, selectedBusiness],
+  );
+
+  return (
+    <>
+      <Bar>
+        <Logo source={logo} accessibilityLabel="Arautel" />
+        <LogoutButton
+          accessibilityRole="button"
+          accessibilityLabel="Sair"
+          testID="main-logout"
+          onPress={() => exitApp(selectedBusiness, onLogout)}
+        >
+          <Feather name="log-out" size={25} color="#aaa" />
+        </LogoutButton>
+      </Bar>
+      <Greeting>
+        <Hello>{selectedBusiness ? `Olá, ${selectedBusiness.PrimeiroNome}` : 'Olá'}</Hello>
+        <Intro>
+          No Arautel você encontra as ferramentas necessárias para realizar a divulgação do seu
+          negócio na internet.
+        </Intro>
+      </Greeting>
+      <BusinessBlock>
+        <BusinessLabel>Empresa:</BusinessLabel>
+        <BusinessRow>
+          {allUserBusinesses.length > 1 ? (
+            <BusinessPicker
+              selectedValue={selectedIndex}
+              onSelectValue={onSelectBusiness}
+              businesses={allUserBusinesses}
+            />
+          ) : (
+            <BusinessName testID="main-business-name">
+              {selectedBusiness?.NomeFantasia ?? ''}
+            </BusinessName>
+          )}
+          <RefreshButton
+            accessibilityRole="button"
+            accessibilityLabel="Atualizar"
+            testID="main-refresh"
+            onPress={onUpdatePress}
+          >
+            {updating ? (
+              <ActivityIndicator size={30} color="#fff" testID="main-refresh-spinner" />
+            ) : (
+              <MaterialCommunityIcons name="reload" size={30} color="#fff" />
+            )}
+          </RefreshButton>
+        </BusinessRow>
+      </BusinessBlock>
+    </>
+  );
+}

@@ -1,0 +1,95 @@
+import { Platform } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
+
+export const Frame = styled.ScrollView.attrs({
+  keyboardShouldPersistTaps: 'handled',
+  contentContainerStyle: { paddingVertical: 10 },
+})`
+  flex: 1;
+  background-color: #039be5;
+`;
+
+export const Box = styled.View`
+  background-color: #fff;
+  border-radius: 7px;
+  margin: 10px 15px;
+  padding: 15px;
+  elevation: 5;
+`;
+
+export const Head = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+export const Title = styled(Text)<{ color: string }>`
+  width: 80%;
+  font-size: 18px;
+  font-weight: bold;
+  color: ${({ color }) => color};
+`;
+
+export const IconCircle = styled.View<{ color: string }>`
+  width: 40px;
+  height: 40px;
+  border-radius: 20px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ color }) => color};
+`;
+
+export const LinkLine = styled(Text).attrs({ numberOfLines: 2 })`
+  margin-top: 15px;
+  text-align: center;
+  font-size: 17px;
+  font-weight: bold;
+  color: #666;
+`;
+
+export const MessageInput = styled(TextInput).attrs({ multiline: true })`
+  width: 100%;
+  margin-top: 15px;
+  padding: 10px;
+  border-width: 1px;
+  border-color: #ddd;
+  border-radius: 5px;
+  background-color: #fafafa;
+  text-align: center;
+  font-size: 16px;
+  /* A browser's text area does not grow with its text. */
+  ${Platform.OS === 'web' ? 'min-height: 180px;' : ''}
+`;
+
+export const Toggle = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  margin: 25px 0 15px;
+`;
+
+export const ToggleText = styled(Text)`
+  margin-left: 5px;
+  font-weight: bold;
+  color: #1e88e5;
+`;
+
+export const ShareButtonBox = styled.TouchableOpacity<{ color: string }>`
+  height: 55px;
+  margin-top: 15px;
+  padding: 0 15px;
+  border-radius: 7px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  background-color: ${({ color }) => color};
+`;
+
+export const ShareButtonText = styled(Text)`
+  color: #fff;
+  font-weight: bold;
+  font-size: 16px;
+`;

@@ -1,0 +1,43 @@
+import Fontisto from '@expo/vector-icons/Fontisto';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { navigateTo } from '../../app/navigateTo';
+import { ActionBox } from '../../ui/ActionBox';
+import { payoutsPage } from './links';
+import { ShareScreenFrame } from './ShareScreenFrame';
+
+const COLOR = '#FF4E2B';
+
+const renderDollar = () => <Fontisto name="dollar" size={20} color="#fff" />;
+
+export function EarnMoney({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'EarnMoney'>) {
+  const user = route.params?.user;
+  return (
+    <ShareScreenFrame>
+      <ActionBox
+        title="Recomendar e ganhar comissão"
+        description="Entre neste card para recomendar o Arautel com o seu link de afiliado e ganhar 50% de comissão em cada assinatura realizada através do seu Hotlink."
+        primarycolor={COLOR}
+        iconName="share"
+        iconSize={20}
+        onPress={() => navigateTo(navigation, 'ShareHotlink', { user })}
+      />
+      <ActionBox
+        title="Saldo e Saque"
+        description="Verifique o seu saldo de comissões por indicação e solicite o envio para sua conta bancária."
+        primarycolor={COLOR}
+        renderIcon={renderDollar}
+        onPress={() =>
+          navigateTo(navigation, 'CustomWebView', {
+            title: 'Saldo e Saque',
+            source: { uri: payoutsPage() },
+          })
+        }
+      />
+    </ShareScreenFrame>
+  );
+}

@@ -1,0 +1,88 @@
+import styled from 'styled-components/native';
+
+import { Text } from '../../ui/Text';
+
+export const LIST_PADDING = 10;
+
+export const CountCard = styled.View`
+  padding: 15px;
+  margin-bottom: 10px;
+  border-radius: 5px;
+  background-color: #fff;
+  elevation: 2;
+  shadow-color: #000;
+  shadow-opacity: 0.12;
+  shadow-radius: 3px;
+  shadow-offset: 0px 1px;
+`;
+
+export const CountText = styled(Text)`
+  text-align: center;
+  font-size: 15px;
+  color: #555;
+`;
+
+export const Separator = styled.View`
+  height: 1px;
+  margin: 10px 0;
+  background-color: #e0e0e0;
+`;
+
+export const Gap = styled.View`
+  height: 10px;
+`;
+
+export const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const AVATAR_SIZE = 50;
+
+export const Avatar = styled.Image`
+  width: ${AVATAR_SIZE}px;
+  height: ${AVATAR_SIZE}px;
+  border-radius: ${AVATAR_SIZE / 2}px;
+  background-color: #eee;
+`;
+
+export const NameColumn = styled.View`
+  flex: 1;
+  margin-left: 10px;
+  justify-content: center;
+`;
+
+export const Name = styled(Text)`
+  font-size: 15px;
+  color: #333;
+`;
+
+export const Centered = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 20px;
+`;
+
+export const FailureText = styled(Text)`
+  text-align: center;
+  font-size: 15px;
+  color: #555;
+`;
+
+export const RetryButton = styled.TouchableOpacity`
+  margin-top: 15px;
+  padding: 10px 20px;
+  border-radius: 20px;
+  background-color: #039be5;
+`;
+
+export const RetryLabel = styled(Text)`
+  font-size: 15px;
+  font-weight: bold;
+  color: #fff;
+`;
+
+export const FootSpinner = styled.View`
+  padding: 10px 0;
+`;

@@ -1,0 +1,151 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { showAlert } from '../../platform/alert';
+import { openUrl } from '../../platform/urlOpener';
+import { fetchLikes } from '../../services/gallery';
+import type { PhotoAudienceEntry } from '../../services/types';
+import { getConfirmTime, storeConfirmTime } from '../../session/sessionStore';
+import { ModalViewPhoto } from '../../ui/photos/ModalViewPhoto';
+import { CountCard, CountText, LIST_PADDING, Separator } from './AudienceList.styles';
+import { FirstPageState, ListFoot } from './AudienceListParts';
+import { orderLikers } from './audienceOrder';
+import { ConfirmModal } from './ConfirmModal';
+import { PhotoLikesItemView } from './PhotoLikesItemView';
+import { AUDIENCE_PAGE_SIZE, useAudiencePages } from './useAudiencePages';
+import { useViewerModal } from './useViewerModal';
+import {
+  isAcknowledgedToday,
+  isAcknowledgement,
+  whatsappChatLink,
+  whatsappDigits,
+} from './whatsappContact';
+
+type LikesRoute = 'PhotoLikes' | 'ParticipantsPhotoLikes' | 'ParticipantsPhotoLikesWithWhatsapp';
+
+export type PhotoLikesProps = NativeStackScreenProps<RootStackParamList, LikesRoute> & {
+  /** The giveaway wording: titled "Participantes", counted as participants. */
+  isToUseParticipantsNaming?: boolean;
+  /** A WhatsApp button on every row. */
+  isWithWhatsappContact?: boolean;
+};
+
+export const WRONG_PHRASE_TEXT = 'Leia o texto com atenção para conseguir liberar.';
+
+export function likesCountText(total: number, participants: boolean): string {
+  if (participants) return `${total} participante${total > 1 ? 's' : ''} neste Sorteio`;
+  const people = total > 1 ? `${total} pessoas curtiram` : `${total} pessoa curtiu`;
+  return `${people} esta imagem durante os 7 dias que ela ficou nos Stories.`;
+}
+
+function openChat(digits: string) {
+  openUrl(whatsappChatLink(digits)).catch(() => {
+    // Not reported.
+  });
+}
+
+/** The people who liked one photo, named people first; with WhatsApp contact on request. */
+export function PhotoLikes({
+  navigation,
+  route,
+  isToUseParticipantsNaming = false,
+  isWithWhatsappContact = false,
+}: PhotoLikesProps) {
+  const [image] = useState(() => route.params.image);
+  const viewer = useViewerModal();
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [pendingNumber, setPendingNumber] = useState('');
+  const acknowledgedAt = useRef<number | null>(null);
+  const confirming = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: isToUseParticipantsNaming ? 'Participantes' : 'Curtidas' });
+  }, [navigation, isToUseParticipantsNaming]);
+
+  const fetchPage = useCallback(
+    (start: number) => fetchLikes(image.ClienteId, image.FotoId, start, AUDIENCE_PAGE_SIZE, false),
+    [image],
+  );
+  const pages = useAudiencePages(navigation, fetchPage, orderLikers);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        getConfirmTime().then(
+          (time) => {
+            acknowledgedAt.current = time;
+          },
+          () => undefined,
+        );
+      }),
+    [navigation],
+  );
+
+  const startConversation = (entry: PhotoAudienceEntry) => {
+    const digits = whatsappDigits(entry.AppUser);
+    if (isAcknowledgedToday(acknowledgedAt.current)) {
+      openChat(digits);
+      return;
+    }
+    setPendingNumber(digits);
+    setConfirmOpen(true);
+  };
+
+  const confirm = async (text: string) => {
+    if (confirming.current) return;
+    if (!isAcknowledgement(text)) {
+      showAlert('Aviso', WRONG_PHRASE_TEXT);
+      return;
+    }
+    confirming.current = true;
+    setConfirmOpen(false);
+    try {
+      await storeConfirmTime();
+      acknowledgedAt.current = await getConfirmTime();
+    } catch {
+      // The chat opens all the same; the notice shows again next time.
+    }
+    confirming.current = false;
+    openChat(pendingNumber);
+  };
+
+  if (!pages.firstHandled) {
+    return <FirstPageState failed={pages.firstFailed} onRetry={pages.retry} />;
+  }
+
+  return (
+    <>
+      <FlatList<PhotoAudienceEntry>
+        data={pages.rows}
+        keyExtractor={(entry) => String(entry.Id)}
+        renderItem={({ item }) => (
+          <PhotoLikesItemView
+            data={item}
+            onPress={() => viewer.open(item.AppUser?.Foto)}
+            onInitConversationPress={() => startConversation(item)}
+            showWhatsappButton={isWithWhatsappContact}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          <CountCard>
+            <CountText>{likesCountText(pages.total ?? 0, isToUseParticipantsNaming)}</CountText>
+          </CountCard>
+        }
+        ListFooterComponent={<ListFoot loading={pages.loadingMore} />}
+        onEndReached={pages.loadMore}
+        onEndReachedThreshold={0.3}
+        contentContainerStyle={{ padding: LIST_PADDING }}
+        testID="likers-list"
+      />
+      <ModalViewPhoto {...viewer.modalProps} />
+      <ConfirmModal
+        visible={confirmOpen}
+        onConfirmPress={confirm}
+        onClose={() => setConfirmOpen(false)}
+      />
+    </>
+  );
+}

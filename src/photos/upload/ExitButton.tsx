@@ -1,0 +1,19 @@
+import Feather from '@expo/vector-icons/Feather';
+
+import { ExitTouchable } from './ExitButton.styles';
+
+type Props = { onPress: () => void };
+
+/** The header's close button of the share page. */
+export function ExitButton({ onPress }: Props) {
+  return (
+    <ExitTouchable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Fechar"
+      testID="social-share-exit"
+    >
+      <Feather name="x" size={25} />
+    </ExitTouchable>
+  );
+}

@@ -1,0 +1,74 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Image, StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import {
+  CHECK_BLUE,
+  CLOSE_BLUE,
+  CheckDisc,
+  ContinueButton,
+  ContinueLabel,
+  Heading,
+  Middle,
+  Page,
+  Place,
+  Shade,
+  Title,
+  TopBar,
+} from './Success.styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Success'>;
+
+/** Tells where the new photo was published and leads on to sharing it. */
+export function Success({ navigation, route }: Props) {
+  // Taken once: the page shows what it was opened with.
+  const [{ image, subtitle }] = useState(() => route.params);
+  const { top } = useSafeAreaInsets();
+
+  return (
+    <Page>
+      <StatusBar barStyle="light-content" backgroundColor="#000" />
+      {image ? (
+        <Image
+          source={{ uri: image.path }}
+          blurRadius={5}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          testID="success-background"
+        />
+      ) : null}
+      <Shade />
+      <TopBar style={{ marginTop: top }}>
+        <TouchableOpacity
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+        >
+          <MaterialCommunityIcons name="close" size={30} color={CLOSE_BLUE} />
+        </TouchableOpacity>
+      </TopBar>
+      <Middle>
+        <CheckDisc>
+          <MaterialCommunityIcons name="check" size={60} color={CHECK_BLUE} />
+        </CheckDisc>
+        <Title>Pronto!</Title>
+        <Heading>A imagem foi publicada nos seguintes locais:</Heading>
+        <Place>• Galeria de imagens da sua empresa no site e aplicativo.</Place>
+        <Place>• Está pronta para ser indexada nos resultados do Google.</Place>
+        {image?.uploadToGoogle === true ? <Place>• Ficha do Google Meu Negócio</Place> : null}
+        <Place>• Stories na tela inicial do aplicativo Bairrix onde permanecerá por 7 dias.</Place>
+        {image ? (
+          <ContinueButton
+            onPress={() => navigation.replace('SocialShare', { photo: image, subtitle })}
+            accessibilityRole="button"
+          >
+            <ContinueLabel>Continuar</ContinueLabel>
+          </ContinueButton>
+        ) : null}
+      </Middle>
+    </Page>
+  );
+}
