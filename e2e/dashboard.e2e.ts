@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { submitSignIn } from './roads';
 import { DEMO_ACCOUNT, DEMO_BUSINESSES, SECOND_ACCOUNT, standIn } from './standIn';
 
 const CARDS = [
@@ -10,12 +11,8 @@ const CARDS = [
   'SUPORTE',
 ];
 
-async function signIn(page: Page, email = DEMO_ACCOUNT.email, password = DEMO_ACCOUNT.password) {
-  await page.goto('/');
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Senha').fill(password);
-  await page.getByText('Entrar', { exact: true }).click();
-}
+const signIn = (page: Page, email = DEMO_ACCOUNT.email, password = DEMO_ACCOUNT.password) =>
+  submitSignIn(page, email, password);
 
 const shownName = (page: Page) => page.getByTestId('main-business-name');
 const snackbar = (page: Page) => page.locator('[data-bar="snackbar"]');

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { submitSignIn } from './roads';
 import { DEMO_ACCOUNT, DEMO_BUSINESSES, SECOND_ACCOUNT, standIn } from './standIn';
 
 type Account = { email: string; password: string };
@@ -139,10 +140,7 @@ const heading = (page: Page, text: string) =>
   page.getByRole('heading', { name: text, exact: true });
 
 async function signIn(page: Page, account: Account) {
-  await page.goto('/');
-  await page.getByPlaceholder('Email').fill(account.email);
-  await page.getByPlaceholder('Senha').fill(account.password);
-  await page.getByText('Entrar', { exact: true }).click();
+  await submitSignIn(page, account.email, account.password);
   await expect(page.getByText(SHARE_BUSINESS.openedBy, { exact: true })).toBeVisible();
 }
 

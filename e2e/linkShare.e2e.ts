@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signInToDashboard } from './roads';
 import { DEMO_ACCOUNT, standIn } from './standIn';
 
 const PAGE_MESSAGE =
@@ -28,11 +29,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 async function openHubCard(page: Page, card: string) {
-  await page.goto('/');
-  await page.getByPlaceholder('Email').fill(DEMO_ACCOUNT.email);
-  await page.getByPlaceholder('Senha').fill(DEMO_ACCOUNT.password);
-  await page.getByText('Entrar', { exact: true }).click();
-  await expect(page.getByTestId('main-business-name')).toHaveText(DEMO_ACCOUNT.firstBusinessName);
+  await signInToDashboard(page);
   await page.getByText('DIVULGAR MEU NEGÓCIO', { exact: true }).click();
   await page.getByText(card, { exact: true }).click();
 }

@@ -1,15 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_ACCOUNT, DEMO_BUSINESSES, standIn, type StandInClient } from './standIn';
+import { signInToDashboard } from './roads';
+import { DEMO_BUSINESSES, standIn, type StandInClient } from './standIn';
 
 const GALLERY = `/v1/clientes/${DEMO_BUSINESSES.withGoogle}/galeria`;
 const SCREENS = 'test-results/screens';
 
 async function openManager(page: Page) {
-  await page.goto('/');
-  await page.getByPlaceholder('Email').fill(DEMO_ACCOUNT.email);
-  await page.getByPlaceholder('Senha').fill(DEMO_ACCOUNT.password);
-  await page.getByText('Entrar', { exact: true }).click();
+  await signInToDashboard(page);
   await page.getByText('FERRAMENTAS', { exact: true }).click();
   await page.getByText('GERENCIADOR DE POSTAGENS', { exact: true }).click();
   await page.getByText('GERENCIADOR DE IMAGENS', { exact: true }).click();

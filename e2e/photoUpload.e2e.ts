@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_ACCOUNT, standIn } from './standIn';
+import { signInToDashboard } from './roads';
+import { standIn } from './standIn';
 
 const UPLOAD_PATH = '/v1/clientes/1041/galeria';
 const PHOTO_FILE = 'src/assets/icon_check.png';
@@ -19,11 +20,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Signs in and opens the photos hub. */
 async function openPhotosHub(page: Page) {
-  await page.goto('/');
-  await page.getByPlaceholder('Email').fill(DEMO_ACCOUNT.email);
-  await page.getByPlaceholder('Senha').fill(DEMO_ACCOUNT.password);
-  await page.getByText('Entrar', { exact: true }).click();
-  await expect(page.getByTestId('main-business-name')).toHaveText(DEMO_ACCOUNT.firstBusinessName);
+  await signInToDashboard(page);
   await page.getByText('DIVULGAR MEU NEGÓCIO', { exact: true }).click();
   await page.getByText('DIVULGAR FOTOS', { exact: true }).click();
   await expect(page.getByTestId('share-photos-cards')).toBeVisible();

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { submitSignIn } from './roads';
 import { DEMO_ACCOUNT, standIn } from './standIn';
 
 const WRONG_CREDENTIALS =
@@ -7,11 +8,7 @@ const WRONG_CREDENTIALS =
 const SERVER_ERROR = 'Ocorreu um erro. Tente novamente mais tarde.';
 const NO_CONNECTION = 'Ocorreu um erro. Verifique sua conexão com a internet.';
 
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Senha').fill(password);
-  await page.getByText('Entrar', { exact: true }).click();
-}
+const signIn = submitSignIn;
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();

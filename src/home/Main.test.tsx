@@ -25,6 +25,7 @@ import { useBusinessContext } from '../session/useBusinessContext';
 import { httpError } from '../test/httpError';
 import { businessPickerLabel } from './businessPickerLabel';
 import { Main } from './Main';
+import { deferred } from '../test/deferred';
 
 jest.mock('../services/customerApi', () => ({
   fetchAllUserBusinessesData: jest.fn(),
@@ -83,16 +84,6 @@ const CARDS = [
   'FERRAMENTAS',
   'SUPORTE',
 ];
-
-function controllable<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => act(async () => {});
 
@@ -277,8 +268,8 @@ describe('Main synchronisation', () => {
 
   it('drops an answer that arrives after a switch to another business', async () => {
     await storeSession([A, B], 0);
-    const forA = controllable<BusinessRecord[]>();
-    const forB = controllable<BusinessRecord[]>();
+    const forA = deferred<BusinessRecord[]>();
+    const forB = deferred<BusinessRecord[]>();
     fetchList.mockReturnValueOnce(forA.promise).mockReturnValueOnce(forB.promise);
     renderMain();
     await waitFor(() => expect(shownName()).toBe('Padaria'));
@@ -324,7 +315,7 @@ describe('Main status check', () => {
     { status: 'A', alerted: false, cards: true },
   ])('status "$status" after the check', async ({ status, alerted, cards }) => {
     await storeSession([BLOCKED], 0);
-    const check = controllable<BusinessRecord[]>();
+    const check = deferred<BusinessRecord[]>();
     fetchList.mockResolvedValueOnce([BLOCKED]).mockReturnValueOnce(check.promise);
     renderMain();
     fireEvent.press(await screen.findByText('Atualizar Status'));

@@ -9,6 +9,7 @@ import { httpError } from '../test/httpError';
 import { renderScreens } from '../test/renderScreens';
 import { Login } from './Login';
 import { signInAndStoreSession } from './signIn';
+import { deferred } from '../test/deferred';
 
 jest.mock('./signIn', () => ({ signInAndStoreSession: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -40,16 +41,6 @@ function MainStub() {
 
 function renderLogin() {
   return renderScreens({ Login, Main: MainStub }, 'Login');
-}
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 beforeEach(() => {

@@ -5,21 +5,12 @@ import { fetchBusinessStatus } from '../services/customerApi';
 import { httpError } from '../test/httpError';
 import { googleCardCache } from './googleCardCache';
 import { useGoogleStatus } from './useGoogleStatus';
+import { deferred } from '../test/deferred';
 
 jest.mock('../services/customerApi', () => ({ fetchBusinessStatus: jest.fn() }));
 jest.mock('../ui/configureNextAnimation', () => ({ configureNextAnimation: jest.fn() }));
 
 const status = fetchBusinessStatus as jest.Mock;
-
-function controllable<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => act(async () => {});
 
@@ -41,7 +32,7 @@ describe('googleCardCache', () => {
 
 describe('useGoogleStatus', () => {
   it('goes from the initial value to the cached flag, then to the answer', async () => {
-    const answer = controllable<{ FichaPublicada: unknown }>();
+    const answer = deferred<{ FichaPublicada: unknown }>();
     status.mockReturnValue(answer.promise);
     await AsyncStorage.setItem('has-google-card-1', 'true');
     const { result } = renderHook(() => useGoogleStatus(1));
@@ -54,7 +45,7 @@ describe('useGoogleStatus', () => {
 
   it('keeps the answer when the cached flag arrives after it', async () => {
     status.mockResolvedValue({ FichaPublicada: true });
-    const cached = controllable<boolean>();
+    const cached = deferred<boolean>();
     const get = jest.spyOn(googleCardCache, 'get').mockReturnValue(cached.promise);
     const { result } = renderHook(() => useGoogleStatus(2));
     await waitFor(() => expect(result.current.hasGoogleCard).toBe(true));
@@ -99,8 +90,8 @@ describe('useGoogleStatus', () => {
   });
 
   it('caches a late answer for the previous business without showing it', async () => {
-    const answerA = controllable<{ FichaPublicada: unknown }>();
-    const answerB = controllable<{ FichaPublicada: unknown }>();
+    const answerA = deferred<{ FichaPublicada: unknown }>();
+    const answerB = deferred<{ FichaPublicada: unknown }>();
     status.mockImplementation((id: number) => (id === 10 ? answerA.promise : answerB.promise));
     const { result, rerender } = renderHook(({ id }: { id: number }) => useGoogleStatus(id), {
       initialProps: { id: 10 },

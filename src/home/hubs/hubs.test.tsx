@@ -22,6 +22,7 @@ import { ShareBusinessCards } from './ShareBusinessCards';
 import { SharePhotosCards } from './SharePhotosCards';
 import { REFRESH_FAILED_TEXT, ShareResultsCards } from './ShareResultsCards';
 import { ToolsCards } from './ToolsCards';
+import { deferred } from '../../test/deferred';
 
 jest.mock('../../services/customerApi', () => ({ fetchBusinessStatus: jest.fn() }));
 jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(), canOpenUrl: jest.fn() }));
@@ -90,16 +91,6 @@ function useContextOf(record: BusinessRecord | null) {
     setSelectedBusiness: jest.fn(),
     city: city ? changeCityScheme(city) : null,
   };
-}
-
-function controllable<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 // Status answers, cache reads, the configuration query (notified on a timer) and the
@@ -277,7 +268,7 @@ describe.each<[string, Hub, string, (flag: boolean | null | undefined) => object
     ['no parameter, no cached flag, failed answer', undefined, false, 'fails', false, false],
   ])('%s', async (_case, flag, cached, answer, shownFirst, shownLast) => {
     if (cached) await AsyncStorage.setItem('has-google-card-1041', 'true');
-    const reply = controllable<{ FichaPublicada: boolean }>();
+    const reply = deferred<{ FichaPublicada: boolean }>();
     status.mockReturnValue(reply.promise);
     render({ [name]: hub }, name as RouteName, params(flag));
     expect(screen.queryByText(title) !== null).toBe(shownFirst);
@@ -398,7 +389,7 @@ describe('ShareResultsCards', () => {
     });
     expect(screen.queryByText(TITLES.reports)).toBeNull();
 
-    const reply = controllable<{ FichaPublicada: boolean }>();
+    const reply = deferred<{ FichaPublicada: boolean }>();
     status.mockReturnValue(reply.promise);
     const refresh = () => screen.UNSAFE_getByType(RefreshControl).props;
     act(() => {

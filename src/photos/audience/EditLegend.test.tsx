@@ -7,6 +7,7 @@ import type { GalleryPhoto } from '../../services/types';
 import { httpError } from '../../test/httpError';
 import { renderScreens } from '../../test/renderScreens';
 import { EditLegend, EMPTY_CAPTION_TEXT, SAVE_FAILED_TEXT, SAVED_TEXT } from './EditLegend';
+import { deferred } from '../../test/deferred';
 
 jest.mock('../../services/gallery', () => ({ updateSubtitleImage: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -35,16 +36,6 @@ async function renderEditor(image: GalleryPhoto) {
   const view = renderScreens({ PhotoDetails: DetailsStub, EditLegend }, 'PhotoDetails');
   await act(async () => view.navigation.current?.navigate('EditLegend', { image }));
   return view;
-}
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const currentRoute = (view: Awaited<ReturnType<typeof renderEditor>>) =>

@@ -21,6 +21,7 @@ import {
   recordKey,
   type ManagerRecord,
 } from './photoManagerModel';
+import { deferred } from '../../test/deferred';
 
 jest.mock('../../services/gallery', () => ({ fetchImages: jest.fn(), deleteImage: jest.fn() }));
 jest.mock('../../services/googleBusiness', () => ({
@@ -113,16 +114,6 @@ function counts(model: PhotoManagerModel) {
 
 function requested(field: keyof FetchImagesParams) {
   return listPage.mock.calls.map(([params]) => (params as FetchImagesParams)[field]);
-}
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 beforeEach(() => {

@@ -20,6 +20,7 @@ import {
 } from '../../session/sessionStore';
 import { useBusinessContext } from '../../session/useBusinessContext';
 import { renderScreens } from '../../test/renderScreens';
+import { deferred } from '../../test/deferred';
 
 jest.mock('../../platform/imagePicker', () => ({ openGallery: jest.fn(), openCamera: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -71,14 +72,6 @@ function answerUpload(reply: (config: AxiosRequestConfig) => unknown) {
     record(config);
     return reply(config) as [number, unknown];
   });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
 }
 
 function Stub() {
