@@ -9,6 +9,9 @@ const common = {
 module.exports = {
   // First renders load much of React Native; a busy machine needs the headroom.
   testTimeout: 20000,
+  // A fresh worker for every test file: state that one React Native test file
+  // leaves in a shared worker made later files hang at random.
+  workerIdleMemoryLimit: '1MB',
   projects: [
     {
       ...common,

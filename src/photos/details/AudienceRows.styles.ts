@@ -1,0 +1,30 @@
+import styled from 'styled-components/native';
+
+import { Text } from '../../ui/Text';
+
+export const Rows = styled.View`
+  margin-top: 10px;
+`;
+
+export const Loading = styled.ActivityIndicator.attrs({ size: 25, color: '#999' })`
+  margin: 10px 0;
+`;
+
+export const AudienceRow = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+  padding: 5px 0;
+`;
+
+export const Rule = styled.View`
+  height: 1px;
+  margin: 10px 0;
+  background-color: #e0e0e0;
+`;
+
+export const RowText = styled(Text)`
+  flex-shrink: 1;
+  margin-left: 10px;
+  font-size: 15px;
+  color: #555;
+`;

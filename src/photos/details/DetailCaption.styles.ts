@@ -1,0 +1,28 @@
+import styled from 'styled-components/native';
+
+import { Text } from '../../ui/Text';
+
+export const CAPTION_LINE_HEIGHT = 20;
+
+export const Strip = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: 10px;
+  background-color: #fff;
+  border-bottom-left-radius: 5px;
+  border-bottom-right-radius: 5px;
+`;
+
+export const Caption = styled(Text)`
+  flex-shrink: 1;
+  font-size: 14px;
+  line-height: ${CAPTION_LINE_HEIGHT}px;
+  color: #777;
+`;
+
+export const More = styled(Text)`
+  margin-left: 4px;
+  font-size: 13px;
+  line-height: ${CAPTION_LINE_HEIGHT}px;
+  color: #43b0ff;
+`;

@@ -1,0 +1,32 @@
+import styled from 'styled-components/native';
+
+const RADIUS = 5;
+
+export const Card = styled.View`
+  border-radius: ${RADIUS}px;
+  background-color: #fff;
+  elevation: 2;
+  shadow-color: #000;
+  shadow-opacity: 0.12;
+  shadow-radius: 3px;
+  shadow-offset: 0px 1px;
+`;
+
+export const SpinnerSlot = styled.View`
+  position: absolute;
+  top: 50px;
+  left: 0;
+  right: 0;
+  align-items: center;
+`;
+
+export const PhotoButton = styled.TouchableOpacity.attrs({ activeOpacity: 0.9 })``;
+
+export const Photo = styled.Image.attrs({ resizeMode: 'cover' })<{ allCorners: boolean }>`
+  width: 100%;
+  height: 200px;
+  border-top-left-radius: ${RADIUS}px;
+  border-top-right-radius: ${RADIUS}px;
+  border-bottom-left-radius: ${({ allCorners }) => (allCorners ? RADIUS : 0)}px;
+  border-bottom-right-radius: ${({ allCorners }) => (allCorners ? RADIUS : 0)}px;
+`;

@@ -1,0 +1,139 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { navigateTo } from '../../app/navigateTo';
+import {
+  countOf,
+  sumViews,
+  useGoogleViewsQuery,
+  useLatestViewsQuery,
+  useLikesQuery,
+} from '../../services/audience';
+import { URL_CLIENT_PHOTOS } from '../../services/constants';
+import ICON_IMAGES from '../../ui/icons';
+import { DeleteModal } from '../../ui/photos/DeleteModal';
+import { GOOGLE_COLOR_ICON } from '../../ui/photos/detailImages';
+import { ModalViewPhoto } from '../../ui/photos/ModalViewPhoto';
+import { PhotoAction } from '../../ui/photos/PhotoAction';
+import { SubtitleModal } from '../../ui/photos/SubtitleModal';
+import { useLayoutAnimation } from '../../ui/useLayoutAnimation';
+import { AudienceRows, avatarsOf } from './AudienceRows';
+import { DetailCaption } from './DetailCaption';
+import { DetailHeader } from './DetailHeader';
+import { DetailPhoto } from './DetailPhoto';
+import { ActionRow, Actions, Content } from './PhotoDetails.styles';
+import { SyncBanner } from './SyncBanner';
+import { useContentKey } from './useContentKey';
+import { isSet, usePhotoActions } from './usePhotoActions';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PhotoDetails'>;
+
+const BAIRRIX_HEADER_ICON = { source: ICON_IMAGES.BAIRRIX_ICON, testID: 'bairrix-icon' };
+const GOOGLE_HEADER_ICON = { source: GOOGLE_COLOR_ICON, testID: 'google-icon' };
+
+/** The owner's screen for one photo of the gallery, with its tools. */
+export function PhotoDetails({ navigation, route }: Props) {
+  const [photo] = useState(() => route.params.photo);
+  const [googleAccount] = useState(() => route.params.hasGoogleAccount === true);
+  const [longCaption, setLongCaption] = useState<boolean | undefined>(undefined);
+  const [captionOpen, setCaptionOpen] = useState(false);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [contentKey, renewContent] = useContentKey(navigation);
+  const animate = useLayoutAnimation();
+  const actions = usePhotoActions({ photo, navigation, renewContent, animate });
+
+  const ids = { clientId: photo.ClienteId, photoId: photo.FotoId };
+  const { likes, isLoadingLikes } = useLikesQuery(ids);
+  const { views, isLoadingViews } = useLatestViewsQuery(ids);
+  const { googleViews, isLoadingGoogleViews } = useGoogleViewsQuery({
+    resourceName: photo.GoogleResourceName,
+  });
+
+  const onGoogle = isSet(photo.GoogleResourceName);
+  const pinned = photo.Fixada === true;
+  const { running } = actions;
+  const address = `${URL_CLIENT_PHOTOS}${photo.NomeArquivoThumb}`;
+
+  return (
+    <Content key={contentKey} testID="photo-details">
+      <DetailHeader
+        postedAt={photo.DataPublicacao}
+        icons={onGoogle ? [BAIRRIX_HEADER_ICON, GOOGLE_HEADER_ICON] : [BAIRRIX_HEADER_ICON]}
+      />
+      {googleAccount && !onGoogle ? (
+        <SyncBanner syncing={running === 'SYNC'} onSyncPress={actions.sync} />
+      ) : null}
+      <DetailPhoto uri={address} onPress={() => setViewerOpen(true)}>
+        <DetailCaption
+          caption={photo.Legenda ?? ''}
+          long={longCaption}
+          onMeasured={(long) => setLongCaption((decided) => decided ?? long)}
+          onMorePress={() => setCaptionOpen(true)}
+        />
+      </DetailPhoto>
+      <AudienceRows
+        loading={isLoadingLikes || isLoadingViews || isLoadingGoogleViews}
+        totalViews={sumViews(views?.total, googleViews)}
+        viewAvatars={avatarsOf(views)}
+        likesTotal={countOf(likes?.total)}
+        likeAvatars={avatarsOf(likes)}
+        onViewsPress={() => navigateTo(navigation, 'PhotoViews', { image: photo })}
+        onLikesPress={() => navigateTo(navigation, 'PhotoLikes', { image: photo })}
+      />
+      <Actions>
+        <ActionRow>
+          <PhotoAction
+            title="Repostar nos Stories"
+            sourceImage={ICON_IMAGES.IMAGES_ICON}
+            processing={running === 'REPOST'}
+            onPress={actions.askRepost}
+            center
+          />
+        </ActionRow>
+        <ActionRow>
+          <PhotoAction
+            title="Editar legenda"
+            sourceImage={ICON_IMAGES.PINCEL_ICON}
+            onPress={actions.editCaption}
+          />
+          <PhotoAction
+            title={pinned ? 'Desafixar do início da Galeria' : 'Fixar no início da Galeria'}
+            sourceImage={pinned ? ICON_IMAGES.PIN_FILL_ICON : ICON_IMAGES.PIN_OUTLINE_ICON}
+            processing={running === 'PIN'}
+            onPress={actions.pin}
+          />
+        </ActionRow>
+        <ActionRow>
+          <PhotoAction
+            title="Compartilhar"
+            sourceImage={ICON_IMAGES.SHARE_ICON}
+            processing={running === 'SHARE'}
+            onPress={actions.askShare}
+          />
+          <PhotoAction
+            title="Excluir imagem"
+            sourceImage={ICON_IMAGES.TRASH_ICON}
+            processing={running === 'DELETE'}
+            onPress={actions.askDelete}
+          />
+        </ActionRow>
+      </Actions>
+      <SubtitleModal
+        isVisible={captionOpen}
+        subtitle={photo.Legenda}
+        onClose={() => setCaptionOpen(false)}
+      />
+      <DeleteModal
+        isVisible={actions.deleteOpen}
+        onClose={actions.closeDelete}
+        onDeletePress={actions.answerDelete}
+      />
+      <ModalViewPhoto
+        visible={viewerOpen}
+        image={{ uri: address }}
+        onClose={() => setViewerOpen(false)}
+      />
+    </Content>
+  );
+}

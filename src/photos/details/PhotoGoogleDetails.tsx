@@ -1,0 +1,110 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { showAlert } from '../../platform/alert';
+import { openShareSheet } from '../../platform/share';
+import { countOf } from '../../services/audience';
+import { deleteGoogleMyBusinessImageByResourceName } from '../../services/googleBusiness';
+import { failureKind } from '../../services/httpFailure';
+import { fetchImageBase64 } from '../../services/images';
+import ICON_IMAGES from '../../ui/icons';
+import { GOOGLE_COLOR_ICON } from '../../ui/photos/detailImages';
+import { ModalViewPhoto } from '../../ui/photos/ModalViewPhoto';
+import { DetailHeader } from './DetailHeader';
+import { DetailPhoto } from './DetailPhoto';
+import { CONNECTION_FAILED_TEXT, peopleCountText } from './detailTexts';
+import { GooglePhotoAction } from './GooglePhotoAction';
+import { ActionRow, Actions, Content, ViewsLine } from './PhotoGoogleDetails.styles';
+import { useLeaveAfterDelete } from './useLeaveAfterDelete';
+import { useRunningAction } from './useRunningAction';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PhotoGoogleDetails'>;
+
+type GoogleAction = 'share' | 'delete';
+
+const HEADER_ICONS = [{ source: GOOGLE_COLOR_ICON, testID: 'google-icon' }];
+
+function failed(what: string, error: unknown) {
+  console.warn(`${what} failed:`, failureKind(error));
+  showAlert('Aviso', CONNECTION_FAILED_TEXT);
+}
+
+/** One photo that is only on the business's Google profile: its views, share and delete. */
+export function PhotoGoogleDetails({ navigation, route }: Props) {
+  const [photo] = useState(() => route.params.photo);
+  // Google leaves zero counts out; a record without insights has no views line.
+  const [viewCount] = useState(() =>
+    photo.insights ? countOf(photo.insights.viewCount ?? 0) : undefined,
+  );
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const { running, run, isBusy, stop } = useRunningAction<GoogleAction>();
+  const leave = useLeaveAfterDelete(navigation);
+
+  const share = () =>
+    run('share', async () => {
+      try {
+        const base64 = await fetchImageBase64(photo.googleUrl);
+        await openShareSheet({ url: `data:image/png;base64,${base64}`, failOnCancel: false });
+      } catch (error) {
+        failed('Google photo share', error);
+      }
+    });
+
+  const remove = () =>
+    run('delete', async () => {
+      try {
+        await deleteGoogleMyBusinessImageByResourceName(photo.name);
+      } catch (error) {
+        failed('Google photo delete', error);
+        return;
+      }
+      photo.deleted = true;
+      stop();
+      leave();
+    });
+
+  const askDelete = () => {
+    if (isBusy()) return;
+    showAlert(
+      'Excluir a Imagem',
+      'Você tem certeza que deseja excluir a imagem?',
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'OK', onPress: () => void remove() },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <Content>
+      <DetailHeader postedAt={photo.createTime} icons={HEADER_ICONS} />
+      <DetailPhoto uri={photo.googleUrl} onPress={() => setViewerOpen(true)} />
+      {viewCount !== undefined ? (
+        <ViewsLine testID="google-views">{peopleCountText('Visualizado por', viewCount)}</ViewsLine>
+      ) : null}
+      <Actions>
+        <ActionRow>
+          <GooglePhotoAction
+            title="Compartilhar"
+            sourceImage={ICON_IMAGES.SHARE_ICON}
+            processing={running === 'share'}
+            onPress={() => void share()}
+          />
+          <GooglePhotoAction
+            title="Excluir imagem"
+            sourceImage={ICON_IMAGES.TRASH_ICON}
+            processing={running === 'delete'}
+            onPress={askDelete}
+          />
+        </ActionRow>
+      </Actions>
+      <ModalViewPhoto
+        visible={viewerOpen}
+        image={{ uri: photo.googleUrl }}
+        onClose={() => setViewerOpen(false)}
+      />
+    </Content>
+  );
+}

@@ -1,0 +1,5 @@
+import styled from 'styled-components/native';
+
+export const Content = styled.ScrollView.attrs({ contentContainerStyle: { padding: 10 } })`
+  flex: 1;
+`;

@@ -1,0 +1,29 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { showSnackbar } from '../../ui/showSnackbar';
+import { DELETED_TEXT } from './detailTexts';
+
+export const LEAVE_DELAY_MS = 500;
+
+type Navigation = { isFocused: () => boolean; goBack: () => void };
+
+/**
+ * After a delete: 500 ms later the screen closes and the snackbar tells so. Only this screen
+ * closes, and only while it is the one shown; the snackbar shows either way.
+ */
+export function useLeaveAfterDelete(navigation: Navigation): () => void {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useCallback(() => {
+    setTimeout(() => {
+      if (mounted.current && navigation.isFocused()) navigation.goBack();
+      showSnackbar(DELETED_TEXT);
+    }, LEAVE_DELAY_MS);
+  }, [navigation]);
+}

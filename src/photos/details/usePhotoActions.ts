@@ -1,0 +1,223 @@
+// The owner's actions on one gallery photo. Each writes what it changed into the shared record,
+// which the photo manager reads when it regains focus.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { navigateTo } from '../../app/navigateTo';
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { showAlert } from '../../platform/alert';
+import { openShareSheet } from '../../platform/share';
+import { URL_CLIENT_PHOTOS } from '../../services/constants';
+import { deleteImage, pinImage, repostImage } from '../../services/gallery';
+import {
+  deleteImageFromGoogleMyBusiness,
+  postImageInGoogleMyBusiness,
+} from '../../services/googleBusiness';
+import { failureKind } from '../../services/httpFailure';
+import { fetchImageBase64 } from '../../services/images';
+import type { GalleryPhoto } from '../../services/types';
+import { copyWithFeedback } from '../../ui/copyWithFeedback';
+import type { DeleteChoice } from '../../ui/photos/DeleteModal';
+import { showSnackbar } from '../../ui/showSnackbar';
+import { CONNECTION_FAILED_TEXT, DELETED_TEXT } from './detailTexts';
+import { useLeaveAfterDelete } from './useLeaveAfterDelete';
+import { useRunningAction } from './useRunningAction';
+
+export type DetailAction = 'REPOST' | 'PIN' | 'DELETE' | 'SHARE' | 'SYNC';
+
+export const REPOST_TEXT =
+  'Esta imagem ficará no Stories na tela inicial do aplicativo Bairrix por 1 semana. Divulgue quantas imagens quiser e quantas vezes quiser.';
+export const REPOSTED_TEXT = 'Imagem divulgada nos Stories com Sucesso!';
+export const GIVEAWAY_CAPTION_TEXT = 'Não é permitido a edição de legenda de sorteios!';
+export const SHARE_HINT_TEXT =
+  'Caso o texto não apareça no aplicativo é só você tocar por alguns segundos no campo onde vai o texto e em seguida colar para adicionar.';
+export const DELETE_GIVEAWAY_TEXT =
+  'Você está prestes a excluir um sorteio e todos os seus participantes. Você tem certeza disso? Este processo é irreversível.';
+export const DELETE_TEXT = 'Você tem certeza que deseja excluir a imagem?';
+export const SYNCED_TEXT = 'Imagem sincronizada com sucesso!';
+export const SYNC_FAILED_TEXT =
+  'Ocorreu um erro durante a sincronização. Verifique sua conexão com a internet.';
+
+export function isSet(value: unknown): boolean {
+  return typeof value === 'string' && value !== '';
+}
+
+function logFailure(what: string, error: unknown) {
+  console.warn(`${what} failed:`, failureKind(error));
+}
+
+function connectionFailed(what: string, error: unknown) {
+  logFailure(what, error);
+  showAlert('Aviso', CONNECTION_FAILED_TEXT);
+}
+
+export type PhotoActionsOptions = {
+  photo: GalleryPhoto;
+  navigation: NativeStackScreenProps<RootStackParamList, 'PhotoDetails'>['navigation'];
+  /** Builds the content anew from the record. */
+  renewContent: () => void;
+  /** Animates the next layout change. */
+  animate: () => void;
+};
+
+export function usePhotoActions({ photo, navigation, renewContent, animate }: PhotoActionsOptions) {
+  const { running, run, isBusy, stop } = useRunningAction<DetailAction>();
+  const leave = useLeaveAfterDelete(navigation);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const { ClienteId, FotoId } = photo;
+
+  const repost = () =>
+    run('REPOST', async () => {
+      try {
+        await repostImage(ClienteId, FotoId);
+      } catch (error) {
+        connectionFailed('Repost', error);
+        return;
+      }
+      showAlert('Aviso', REPOSTED_TEXT);
+    });
+
+  const askRepost = () => {
+    if (isBusy()) return;
+    showAlert(
+      'Repostar no Stories',
+      REPOST_TEXT,
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Divulgar', onPress: () => void repost() },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const pin = () =>
+    run('PIN', async () => {
+      const pinned = photo.Fixada === true;
+      try {
+        await (pinned ? pinImage(ClienteId, FotoId, true) : pinImage(ClienteId, FotoId));
+      } catch (error) {
+        connectionFailed('Pin', error);
+        return;
+      }
+      photo.Fixada = !pinned;
+    });
+
+  const editCaption = () => {
+    if (isBusy()) return;
+    if (isSet(photo.PromocaoValidaAte)) {
+      showAlert('Aviso', GIVEAWAY_CAPTION_TEXT);
+      return;
+    }
+    navigateTo(navigation, 'EditLegend', { image: photo });
+  };
+
+  const share = () =>
+    run('SHARE', async () => {
+      try {
+        const base64 = await fetchImageBase64(`${URL_CLIENT_PHOTOS}${photo.NomeArquivo}`);
+        await openShareSheet({
+          message: photo.Legenda,
+          url: `data:image/png;base64,${base64}`,
+          failOnCancel: false,
+        });
+      } catch (error) {
+        connectionFailed('Share', error);
+      }
+    });
+
+  const askShare = () => {
+    if (isBusy()) return;
+    showAlert('Aviso', SHARE_HINT_TEXT, [
+      { text: 'Cancelar', style: 'cancel' },
+      {
+        text: 'Compartilhar',
+        onPress: () => {
+          if (isBusy()) return;
+          copyWithFeedback(photo.Legenda ?? '');
+          void share();
+        },
+      },
+    ]);
+  };
+
+  const deleteFromDirectory = (syncGoogle: boolean) =>
+    run('DELETE', async () => {
+      try {
+        await deleteImage(ClienteId, FotoId, syncGoogle);
+      } catch (error) {
+        connectionFailed('Delete', error);
+        return;
+      }
+      photo.deleted = true;
+      // The photo is gone: nothing more starts on it.
+      stop();
+      leave();
+    });
+
+  const deleteFromGoogle = () =>
+    run('DELETE', async () => {
+      try {
+        await deleteImageFromGoogleMyBusiness(ClienteId, FotoId);
+      } catch (error) {
+        connectionFailed('Google delete', error);
+        return;
+      }
+      delete photo.GoogleResourceName;
+      animate();
+      renewContent();
+      showSnackbar(DELETED_TEXT);
+    });
+
+  const askDelete = () => {
+    if (isBusy()) return;
+    if (isSet(photo.GoogleResourceName)) {
+      setDeleteOpen(true);
+      return;
+    }
+    const giveaway = isSet(photo.PromocaoValidaAte);
+    showAlert(
+      giveaway ? 'Excluir Sorteio' : 'Excluir a Imagem',
+      giveaway ? DELETE_GIVEAWAY_TEXT : DELETE_TEXT,
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'OK', onPress: () => void deleteFromDirectory(false) },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  /** The delete dialog's ticks: the directory's, then Google's. */
+  const answerDelete = ([directory, google]: DeleteChoice) => {
+    setDeleteOpen(false);
+    if (directory) void deleteFromDirectory(google);
+    else if (google) void deleteFromGoogle();
+  };
+
+  const sync = () =>
+    run('SYNC', async () => {
+      let name: string;
+      try {
+        name = await postImageInGoogleMyBusiness(ClienteId, FotoId);
+      } catch (error) {
+        logFailure('Google sync', error);
+        showAlert('Erro', SYNC_FAILED_TEXT);
+        return;
+      }
+      photo.GoogleResourceName = name;
+      animate();
+      showSnackbar(SYNCED_TEXT);
+    });
+
+  return {
+    running,
+    deleteOpen,
+    closeDelete: () => setDeleteOpen(false),
+    askRepost,
+    pin: () => void pin(),
+    editCaption,
+    askShare,
+    askDelete,
+    answerDelete,
+    sync: () => void sync(),
+  };
+}
