@@ -26,7 +26,6 @@ const NOT_YET_REGISTERED = new Set([
   'RegisterEvent',
   'PromotionManagerShare',
   'Reports',
-  'PeopleLikes',
   'PromotionsParticipations',
   'PromotionDraw',
   'RatingsGoogle',

@@ -1,6 +1,7 @@
 // The grid of views and likes: the gallery's directory photos page by page under a filter, a
 // selection held as a count, and the bulk delete that leaves any Google copy in place.
 import { showAlert } from '../../platform/alert';
+import { confirmDeleteSelected } from '../../ui/photos/confirmDeleteSelected';
 import { vibrate } from '../../platform/vibration';
 import { FILTERS_PHOTOS_FRANCHISEE, type PhotoFilter } from '../../services/constants';
 import { bearer, customerApi } from '../../services/customerApi';
@@ -240,15 +241,7 @@ export class PeopleLikesModel {
   }
 
   askDelete = (): void => {
-    showAlert(
-      'Excluir Imagens Selecionadas',
-      'Deseja excluir as imagens selecionadas?',
-      [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'OK', onPress: () => void this.deleteMultiple() },
-      ],
-      { cancelable: false },
-    );
+    confirmDeleteSelected(() => void this.deleteMultiple());
   };
 
   /**

@@ -2,6 +2,7 @@
 // multiple selection by record and the bulk delete. Screens subscribe to its state.
 import { configureNextAnimation } from '../../ui/configureNextAnimation';
 import { showAlert } from '../../platform/alert';
+import { confirmDeleteSelected } from '../../ui/photos/confirmDeleteSelected';
 import { vibrate } from '../../platform/vibration';
 import { FILTERS_PHOTOS_FRANCHISEE, type PhotoFilter } from '../../services/constants';
 import { deleteImage, fetchImages } from '../../services/gallery';
@@ -429,15 +430,7 @@ export class PhotoManagerModel {
 
   /** The delete bar: asks first. */
   askDelete = (): void => {
-    showAlert(
-      'Excluir Imagens Selecionadas',
-      'Deseja excluir as imagens selecionadas?',
-      [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'OK', onPress: () => void this.deleteSelected() },
-      ],
-      { cancelable: false },
-    );
+    confirmDeleteSelected(() => void this.deleteSelected());
   };
 
   /**
