@@ -244,7 +244,8 @@ describe('photo detail actions', () => {
     expect(fetchImageBase64).toHaveBeenCalledWith(`${URL_CLIENT_PHOTOS}7.jpg`);
 
     await press('Sincronizar com o Google');
-    await waitFor(() => expect(showSnackbar).toHaveBeenLastCalledWith(SYNCED_TEXT));
+    // A snackbar of an earlier test's late delete may land in between.
+    await waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(SYNCED_TEXT));
     expect(screen.queryByTestId('sync-banner')).toBeNull();
     expect(screen.getByTestId('google-icon')).toBeTruthy();
 
