@@ -8,7 +8,8 @@ import type { HubRouteParams, RootStackParamList } from '../app/RootStackParamLi
 import { settings } from '../services/settings';
 import type { BusinessRecord } from '../services/types';
 import { useOrderServiceJSON } from '../services/useOrderServiceJSON';
-import { ModalRating, useModalRating } from '../session/ModalRating';
+import { ModalRating } from '../session/ModalRating';
+import { useModalRating } from '../session/useModalRating';
 import {
   getSelectedBusinessInStorage,
   getUserDataInStorage,

@@ -22,8 +22,6 @@ import {
 } from './ModalRating.styles';
 import { rated } from './rating';
 
-export { rating, rated, isUserRated, useModalRating } from './rating';
-
 const ANIMATION_MS = 500;
 const BACKDROP_OPACITY = 0.3;
 const useNativeDriver = Platform.OS !== 'web';

@@ -1,6 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 
 export const AMOUNT_OPENED_KEY = 'amount-opened';
 export const USER_RATED_VALUE_KEY = 'user-rated-value';
@@ -47,19 +45,4 @@ export async function shouldShowRatingPrompt(): Promise<boolean> {
   if (opened !== ratedAt + PROMPT_AGAIN_AFTER_STARTS) return false;
   await rated();
   return true;
-}
-
-/** Evaluates the prompt rule each time the screen gains focus. */
-export function useModalRating(): boolean {
-  const [visible, setVisible] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      shouldShowRatingPrompt().then(setVisible, () => {
-        // A failing read keeps the last answer.
-      });
-    }, []),
-  );
-
-  return visible;
 }

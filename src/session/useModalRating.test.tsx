@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreens } from '../test/renderScreens';
 import { Text } from '../ui/Text';
-import { ModalRating, useModalRating } from './ModalRating';
+import { ModalRating } from './ModalRating';
+import { useModalRating } from './useModalRating';
 
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
