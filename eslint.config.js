@@ -29,6 +29,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Logging goes through src/services/log.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/ui/Text.tsx', 'src/ui/TextInput.tsx', '**/*.test.{ts,tsx}'],
     rules: {

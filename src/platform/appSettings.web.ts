@@ -1,6 +1,4 @@
 /** A browser has no settings page of the app to open. */
 export async function openAppSettings(): Promise<void> {
-  console.info(
-    'No app settings page in the browser: allow the permission in the site settings of the browser.',
-  );
+  // Nothing to open: the permission is allowed in the browser's site settings.
 }

@@ -9,5 +9,7 @@ export const SIGN_IN_ERRORS = {
 
 /** The message of a failed sign-in, by the kind of failure. */
 export function signInErrorText(error: unknown): string {
-  return SIGN_IN_ERRORS[failureKind(error)];
+  const kind = failureKind(error);
+  // An unreadable answer is still an answer of the server.
+  return SIGN_IN_ERRORS[kind === 'badData' ? 'answered' : kind];
 }

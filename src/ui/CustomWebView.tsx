@@ -13,6 +13,7 @@ import {
   Spinner,
 } from './CustomWebView.styles';
 import { Strong } from './shared.styles';
+import { logDebug } from '../services/log';
 
 function LoadingView() {
   return (
@@ -39,7 +40,7 @@ const renderLoading = () => <LoadingView />;
 const renderError = () => <ErrorView />;
 
 function logMessage(data: string) {
-  console.log(`[MESSAGE]: ${data}`);
+  logDebug('Web view message', data);
 }
 
 /** One web page inside the app, under the header with the page's title. */

@@ -5,6 +5,7 @@ import { copyWithFeedback } from '../../ui/copyWithFeedback';
 import { showFacebookShareAlert, showShareDialogAlert } from '../../ui/shareAlerts';
 import { showSnackbar } from '../../ui/showSnackbar';
 import { whatsappSendLink } from './links';
+import { logFailure } from '../../services/log';
 
 // Same words as the share-sheet alert, behind a single "Ok".
 const PASTE_HINT =
@@ -12,12 +13,8 @@ const PASTE_HINT =
 
 const SHEET_TITLE = 'Compartilhar';
 
-function logFailure(error: unknown): void {
-  console.warn('Share failed:', error instanceof Error ? error.message : String(error));
-}
-
 function logOutcome(share: Promise<unknown>): void {
-  share.then(() => console.log('Compartilhou')).catch(logFailure);
+  share.catch((error: unknown) => logFailure('Share', error));
 }
 
 /** The shared text of the one-button cards: the message as typed, a blank line, the link. */
@@ -38,7 +35,7 @@ function copyAndOpenSheet(text: string): Promise<unknown> {
 /** One-button cards: the alert, then copy and the share sheet. */
 export function shareOnSheetAfterAlert(text: string): void {
   showShareDialogAlert(() => {
-    copyAndOpenSheet(text).catch(logFailure);
+    logOutcome(copyAndOpenSheet(text));
   });
 }
 
@@ -52,7 +49,7 @@ export function shareOnOtherNetworks(text: string): void {
 export async function shareOnWhatsapp(text: string): Promise<void> {
   const link = whatsappSendLink(text);
   if (await canOpenUrl(link)) {
-    openUrl(link).catch(logFailure);
+    logOutcome(openUrl(link));
     return;
   }
   showSnackbar('Tenha certeza que o WhatsApp está instalado.');

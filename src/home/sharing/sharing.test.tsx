@@ -128,7 +128,6 @@ beforeEach(async () => {
 });
 
 beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -239,7 +238,8 @@ describe('share cards: what each button hands on, in order', () => {
     await show('LinkShare');
     await press('Escolha onde divulgar');
     await pressAlert('Divulgar');
-    expect(console.warn).toHaveBeenCalledWith('Share failed:', 'User did not share');
+    // The logger names the failure and its kind, never the message's words.
+    expect(console.warn).toHaveBeenCalledWith('Share failed: Error');
     expect(mockEvents.filter(([kind]) => kind === 'alert')).toHaveLength(1);
   });
 });

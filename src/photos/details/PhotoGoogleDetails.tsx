@@ -6,7 +6,6 @@ import { showAlert } from '../../platform/alert';
 import { openShareSheet } from '../../platform/share';
 import { countOf } from '../../services/audience';
 import { deleteGoogleMyBusinessImageByResourceName } from '../../services/googleBusiness';
-import { failureKind } from '../../services/httpFailure';
 import { fetchImageBase64 } from '../../services/images';
 import ICON_IMAGES from '../../ui/icons';
 import { GOOGLE_COLOR_ICON } from '../../ui/photos/detailImages';
@@ -17,7 +16,8 @@ import { CONNECTION_FAILED_TEXT, peopleCountText } from './detailTexts';
 import { GooglePhotoAction } from './GooglePhotoAction';
 import { ActionRow, Actions, Content, ViewsLine } from './PhotoGoogleDetails.styles';
 import { useLeaveAfterDelete } from './useLeaveAfterDelete';
-import { useRunningAction } from './useRunningAction';
+import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
+import { logFailure } from '../../services/log';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PhotoGoogleDetails'>;
 
@@ -26,7 +26,7 @@ type GoogleAction = 'share' | 'delete';
 const HEADER_ICONS = [{ source: GOOGLE_COLOR_ICON, testID: 'google-icon' }];
 
 function failed(what: string, error: unknown) {
-  console.warn(`${what} failed:`, failureKind(error));
+  logFailure(what, error);
   showAlert('Aviso', CONNECTION_FAILED_TEXT);
 }
 
@@ -38,7 +38,7 @@ export function PhotoGoogleDetails({ navigation, route }: Props) {
     photo.insights ? countOf(photo.insights.viewCount ?? 0) : undefined,
   );
   const [viewerOpen, setViewerOpen] = useState(false);
-  const { running, run, isBusy, stop } = useRunningAction<GoogleAction>();
+  const { running, run, isBusy, stop } = useOneRunAtATime<GoogleAction>();
   const leave = useLeaveAfterDelete(navigation);
 
   const share = () =>

@@ -6,7 +6,7 @@ import { vibrate } from '../../platform/vibration';
 import { FILTERS_PHOTOS_FRANCHISEE, type PhotoFilter } from '../../services/constants';
 import { bearer, customerApi } from '../../services/customerApi';
 import { deleteImage, galleryListingPath } from '../../services/gallery';
-import { failureKind } from '../../services/httpFailure';
+import { logFailure } from '../../services/log';
 import type { BusinessRecord, GalleryPage, GalleryPhoto } from '../../services/types';
 import { getTokenInStorage } from '../../session/sessionStore';
 import { configureNextAnimation } from '../../ui/configureNextAnimation';
@@ -42,10 +42,6 @@ export interface PeopleLikesState {
 export interface PeopleLikesOptions {
   user: BusinessRecord;
   open: (photo: GalleryPhoto) => void;
-}
-
-function logFailure(what: string, error: unknown): void {
-  console.warn(`${what} failed:`, failureKind(error));
 }
 
 function rowsOf(cells: number): number {

@@ -13,7 +13,6 @@ import {
   deleteImageFromGoogleMyBusiness,
   postImageInGoogleMyBusiness,
 } from '../../services/googleBusiness';
-import { failureKind } from '../../services/httpFailure';
 import { fetchImageBase64 } from '../../services/images';
 import type { GalleryPhoto } from '../../services/types';
 import { copyWithFeedback } from '../../ui/copyWithFeedback';
@@ -21,7 +20,8 @@ import type { DeleteChoice } from '../../ui/photos/DeleteModal';
 import { showSnackbar } from '../../ui/showSnackbar';
 import { CONNECTION_FAILED_TEXT, DELETED_TEXT } from './detailTexts';
 import { useLeaveAfterDelete } from './useLeaveAfterDelete';
-import { useRunningAction } from './useRunningAction';
+import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
+import { logFailure } from '../../services/log';
 
 export type DetailAction = 'REPOST' | 'PIN' | 'DELETE' | 'SHARE' | 'SYNC';
 
@@ -42,10 +42,6 @@ export function isSet(value: unknown): boolean {
   return typeof value === 'string' && value !== '';
 }
 
-function logFailure(what: string, error: unknown) {
-  console.warn(`${what} failed:`, failureKind(error));
-}
-
 function connectionFailed(what: string, error: unknown) {
   logFailure(what, error);
   showAlert('Aviso', CONNECTION_FAILED_TEXT);
@@ -61,7 +57,7 @@ export type PhotoActionsOptions = {
 };
 
 export function usePhotoActions({ photo, navigation, renewContent, animate }: PhotoActionsOptions) {
-  const { running, run, isBusy, stop } = useRunningAction<DetailAction>();
+  const { running, run, isBusy, stop } = useOneRunAtATime<DetailAction>();
   const leave = useLeaveAfterDelete(navigation);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const { ClienteId, FotoId } = photo;

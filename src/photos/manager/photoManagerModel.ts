@@ -10,7 +10,7 @@ import {
   deleteGoogleMyBusinessImageByResourceName,
   fetchMyBusinessImages,
 } from '../../services/googleBusiness';
-import { failureKind } from '../../services/httpFailure';
+import { logFailure } from '../../services/log';
 import type {
   BusinessRecord,
   GalleryPhoto,
@@ -93,10 +93,6 @@ export interface PhotoManagerOptions {
   user: BusinessRecord;
   /** Opens a record's detail screen. */
   open: (record: ManagerRecord) => void;
-}
-
-function logFailure(what: string, error: unknown): void {
-  console.warn(`${what} failed:`, failureKind(error));
 }
 
 export class PhotoManagerModel {

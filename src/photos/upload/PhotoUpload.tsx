@@ -37,6 +37,7 @@ import {
   uploadPartsOf,
 } from './uploadRequest';
 import type { UploadSource } from './uploadSources';
+import { logFailure } from '../../services/log';
 
 type Props = {
   navigation: NativeStackNavigationProp<RootStackParamList, 'AddGallery' | 'AddCamera'>;
@@ -45,10 +46,6 @@ type Props = {
 
 export const CAPTION_PLACEHOLDER =
   'Escreva algo sobre esta imagem para encantar ainda mais os seus clientes';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Picks a photo at mount, then uploads it with its caption to the business's gallery. */
 export function PhotoUpload({ navigation, source }: Props) {
@@ -85,7 +82,7 @@ export function PhotoUpload({ navigation, source }: Props) {
         })
         .catch((error: unknown) => {
           if (!mounted.current) return;
-          if (source.logsPickFailure) console.warn('Camera pick failed:', messageOf(error));
+          if (source.logsPickFailure) logFailure('Camera pick', error);
           source.showMissingPermission({ basedOnError: error });
           navigation.goBack();
         });
@@ -100,7 +97,7 @@ export function PhotoUpload({ navigation, source }: Props) {
       if (!mounted.current) return;
       navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
       showAlert('Seu login expirou!', 'Conecte novamente.');
-    }).catch((error: unknown) => console.warn('Logout failed:', messageOf(error)));
+    }).catch((error: unknown) => logFailure('Logout', error));
 
   const send = async () => {
     if (source.checksPickedPhoto && !(picked && photo?.path)) return;
@@ -129,7 +126,7 @@ export function PhotoUpload({ navigation, source }: Props) {
       if (failure.kind === 'loginExpired') {
         await signOut();
       } else if (failure.kind === 'failed') {
-        if (source.logsUploadFailure) console.warn('Upload failed:', messageOf(error));
+        if (source.logsUploadFailure) logFailure('Upload', error);
         showAlert('Error', failure.message);
       }
     } finally {

@@ -6,6 +6,7 @@ import {
   showShareDialogAlert,
 } from '../../ui/shareAlerts';
 import type { UploadedPhoto } from '../types';
+import { logFailure } from '../../services/log';
 
 /** The image handed to other apps, whatever the photo's own type. */
 export function shareImageOf(photo: Pick<UploadedPhoto, 'data'>): string {
@@ -26,7 +27,7 @@ export function shareOnFacebook(image: string, text: string): void {
       await shareToApp({ app: 'facebook', title: 'Share file', url: image, message: text });
     } catch (error) {
       if (!isCancel(error)) {
-        console.warn('Facebook share failed:', error instanceof Error ? error.message : error);
+        logFailure('Facebook share', error);
       }
     }
   });
