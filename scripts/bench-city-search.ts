@@ -1,10 +1,12 @@
 /**
  * Times searchCityByName over the whole city table:
  *   npx tsx scripts/bench-city-search.ts [calls per query]
- * Prints the median and 95th percentile of one call, in milliseconds.
+ * Prints the time of the first lookups, which decode the table, then the median and 95th
+ * percentile of one search, in milliseconds.
  */
 import { performance } from 'node:perf_hooks';
 
+import { getCityById } from '../src/services/cities/getCityById';
 import { searchCityByName } from '../src/services/cities/searchCityByName';
 import { CITIES_LIST } from '../src/services/cities/tables';
 
@@ -22,6 +24,16 @@ function percentile(sorted: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
+function timed(run: () => unknown): string {
+  const start = performance.now();
+  run();
+  return (performance.now() - start).toFixed(2);
+}
+
+// Before anything else reads the table.
+const firstById = timed(() => getCityById(4964));
+const firstSearch = timed(() => searchCityByName('sa'));
+console.log(`first getCityById ${firstById} ms, first searchCityByName ${firstSearch} ms`);
 console.log(`${CITIES_LIST.length} cities, ${calls} calls per query, Node ${process.version}`);
 for (const [label, text] of QUERIES) {
   for (let i = 0; i < WARM_UP; i++) searchCityByName(text);

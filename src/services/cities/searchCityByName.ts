@@ -1,11 +1,8 @@
-import { CITIES_LIST } from './tables';
+import { foldAccents } from './foldAccents';
+import { cityTable } from './tables';
 import type { CityRecord } from './types';
 
-const COMBINING_MARKS = /[\u0300-\u036f]/g;
-
-function foldAccents(text: string): string {
-  return text.toLowerCase().normalize('NFD').replace(COMBINING_MARKS, '');
-}
+let foldedNames: readonly string[] | undefined;
 
 /**
  * Cities whose name contains the text, ignoring case and accents, in ascending code and with
@@ -13,5 +10,11 @@ function foldAccents(text: string): string {
  */
 export function searchCityByName(text: string): CityRecord[] {
   const wanted = foldAccents(text).trim();
-  return CITIES_LIST.filter((city) => foldAccents(city.Nom_Cidade).includes(wanted));
+  const cities = cityTable.list();
+  foldedNames ??= cities.map((city) => foldAccents(city.Nom_Cidade));
+  const found: CityRecord[] = [];
+  for (let i = 0; i < cities.length; i++) {
+    if (foldedNames[i].includes(wanted)) found.push(cities[i]);
+  }
+  return found;
 }

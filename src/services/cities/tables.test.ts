@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+
+import { CITY_TABLE } from './cities.generated';
 import { FRANCHISED_CITIES } from './franchisedCities';
 import { CITIES_BY_ID, CITIES_BY_SLUG, CITIES_LIST } from './tables';
 import type { CityRecord } from './types';
@@ -17,6 +20,15 @@ const slugOf = (name: string) =>
     .replace(/[\s'-]+/g, '-');
 
 describe('CITIES_LIST', () => {
+  it('holds exactly the rows generated from the municipality list', () => {
+    // SHA-256 of the rows as JSON; regenerating the table from another source changes it.
+    const digest = createHash('sha256').update(JSON.stringify(CITIES_LIST)).digest('hex');
+    expect([CITIES_LIST.length, digest]).toEqual([
+      5570,
+      '30f5121835b6fa1cbacbc58527ad5422c78b4be61841e8fd989b3d501fc527c5',
+    ]);
+  });
+
   it.each<[string, CityRecord]>([
     ['first row', row(1, 'Acrelândia', 'acrelandia', 'AC')],
     ['Santana of AP', row(199, 'Santana', 'santana', 'AP')],
@@ -122,5 +134,25 @@ describe('FRANCHISED_CITIES', () => {
     for (const city of FRANCHISED_CITIES) {
       expect(CITIES_BY_ID.get(city.Cod_Cidade)).toEqual(city);
     }
+  });
+});
+
+describe('decoding', () => {
+  it('waits for the first lookup, builds only the row it needs, then each row once', () => {
+    jest.isolateModules(() => {
+      const slugify = jest.fn(jest.requireActual('./slugify').slugify);
+      jest.doMock('./slugify', () => ({ slugify }));
+      const cities = require('./index') as typeof import('./index');
+      expect(slugify).not.toHaveBeenCalled();
+
+      expect(cities.getCityById(804)?.Url_Cidade).toBe('brasilia');
+      expect(slugify).toHaveBeenCalledTimes(1);
+
+      cities.searchCityByName('sa');
+      expect(cities.getCityByUrl('santana-2')?.Cod_Cidade).toBe(549);
+      expect(cities.CITIES_BY_ID.size).toBe(cities.CITIES_LIST.length);
+      // Every row but those of the stored slugs, each once.
+      expect(slugify).toHaveBeenCalledTimes(cities.CITIES_LIST.length - CITY_TABLE.slugs.length);
+    });
   });
 });

@@ -23,5 +23,12 @@ export type CityInfo =
   | { code: number; name: string; url: string; uf: string }
   | { code?: undefined; name?: undefined; url?: undefined; uf?: undefined };
 
-/** One row of the generated data module: code, name, slug, state. */
-export type CityRow = readonly [code: number, name: string, slug: string, uf: string];
+/**
+ * The city table as the generated module stores it. Each run holds consecutive codes of one
+ * state: its state, its first code and the names of its cities in code order, joined by
+ * `CITY_NAME_SEPARATOR`. A slug is `slugify` of the name unless `slugs` lists the code.
+ */
+export interface CompactCityTable {
+  runs: readonly (readonly [uf: string, firstCode: number, names: string])[];
+  slugs: readonly (readonly [code: number, slug: string])[];
+}
