@@ -29,7 +29,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx stand-in/main.ts',
-    env: { PORT: String(port), DIST: 'dist' },
+    env: { PORT: String(port), DIST: 'dist-test' },
     url: `${baseURL}/__stand-in/requests`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -31,6 +31,7 @@ type Photo = {
   PromocaoValidaAte?: string;
   AppUser?: { Nome?: string };
   NomeArquivo: string;
+  NomeArquivoThumb: string;
 };
 type Page = { total: number; itens: Photo[] };
 
@@ -405,6 +406,78 @@ describe('upload', () => {
     const response = await send({ method: 'POST', url: BAKERY, ...multipart(parts) });
     expect(response.statusCode).toBe(400);
     expect((await list()).total).toBe(44);
+  });
+
+  describe('the uploaded photo on the web host', () => {
+    const PHOTOS = '/imagens-fotos-clientes-bairrix/';
+    const THUMBS = '/imagens-fotos-clientes-bairrix/fotos_thumbs/';
+    const PNG = {
+      file: Buffer.from('\x89PNG\r\n\x1a\nnot really'),
+      name: 'y.png',
+      type: 'image/png',
+    };
+
+    async function upload(photo = JPEG, url = BAKERY): Promise<Photo> {
+      const form = multipart([
+        ['foto:1', photo],
+        ['legenda:1', 'Foto nova'],
+        ['sync_google:1', 'true'],
+      ]);
+      const response = await send({ method: 'POST', url, ...form });
+      expect(response.statusCode).toBe(200);
+      return response.json<Photo>();
+    }
+
+    async function image(path: string) {
+      const response = await app.inject({ url: path });
+      expect(response.statusCode).toBe(200);
+      return { type: response.headers['content-type'], bytes: response.rawPayload };
+    }
+
+    it('serves the bytes sent under the full and the thumbnail name', async () => {
+      const photo = await upload();
+      expect(await image(PHOTOS + photo.NomeArquivo)).toEqual({
+        type: 'image/jpeg',
+        bytes: JPEG.file,
+      });
+      expect(await image(THUMBS + photo.NomeArquivoThumb)).toEqual({
+        type: 'image/jpeg',
+        bytes: JPEG.file,
+      });
+    });
+
+    it('serves each upload its own bytes, and the Google copy the same', async () => {
+      const jpeg = await upload();
+      const png = await upload(PNG, STUDIO);
+      expect(png.NomeArquivo).toMatch(/\.png$/);
+      expect(await image(PHOTOS + png.NomeArquivo)).toEqual({ type: 'image/png', bytes: PNG.file });
+      expect((await image(THUMBS + jpeg.NomeArquivoThumb)).bytes).toEqual(JPEG.file);
+      const resource = encodeURIComponent(jpeg.GoogleResourceName);
+      const copy = (await send({ url: `/api/media?resource=${resource}` })).json<{
+        googleUrl: string;
+        thumbnailUrl: string;
+      }>();
+      for (const url of [copy.googleUrl, copy.thumbnailUrl]) {
+        expect((await image(new URL(url).pathname)).bytes).toEqual(JPEG.file);
+      }
+    });
+
+    it('keeps drawing the seeded photos, the thumbnail unlike the full image', async () => {
+      const [seeded] = (await list()).itens;
+      const full = await image(PHOTOS + seeded.NomeArquivo);
+      const thumb = await image(THUMBS + seeded.NomeArquivoThumb);
+      expect(full.type).toBe('image/png');
+      expect(thumb.type).toBe('image/png');
+      expect(full.bytes).not.toEqual(thumb.bytes);
+    });
+
+    it('forgets the uploaded bytes on a reset', async () => {
+      const photo = await upload();
+      expect((await app.inject({ method: 'POST', url: '/__stand-in/reset' })).statusCode).toBe(200);
+      const after = await image(PHOTOS + photo.NomeArquivo);
+      expect(after.type).toBe('image/png');
+      expect(after.bytes).not.toEqual(JPEG.file);
+    });
   });
 
   it('refuses an upload without a token or to an account it is not of', async () => {

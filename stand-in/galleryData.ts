@@ -407,11 +407,30 @@ function fashionPhotos(): PhotoSeed[] {
   ];
 }
 
+/** The bytes of an uploaded photo, as the app sent them. */
+export interface UploadedImage {
+  bytes: Buffer;
+  mimeType: string;
+}
+
 export class GalleryStore {
   photos: StoredPhoto[] = [];
   people: Person[] = [];
+  /** Uploaded photos by file name; the web host serves them (seeded ones are drawn). */
+  private readonly images = new Map<string, UploadedImage>();
   private nextFotoId = 50001;
   private nextEntryId = 700001;
+
+  /** Keeps the uploaded bytes under both file names of the photo (the thumbnail is the same). */
+  keepImage(photo: StoredPhoto, image: UploadedImage): void {
+    this.images.set(photo.NomeArquivo, image);
+    this.images.set(photo.NomeArquivoThumb, image);
+  }
+
+  /** The uploaded image of a file name, if one was uploaded since the last reset. */
+  uploadedImage(fileName: string): UploadedImage | undefined {
+    return this.images.get(fileName);
+  }
 
   ofBusiness(clienteId: number): StoredPhoto[] {
     return this.photos.filter((photo) => photo.ClienteId === clienteId);

@@ -2,17 +2,18 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { portInUseMessage, STAND_IN_HOST, standInPort } from '../scripts/port';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT } from './data';
 import { buildStandIn } from './server';
 
 async function main(): Promise<void> {
-  const port = Number(process.env.PORT ?? 8088);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error('PORT must be a port number');
-  }
+  const port = standInPort();
   const distDir = path.resolve(__dirname, '..', process.env.DIST ?? 'dist');
   const app = await buildStandIn({ distDir });
-  const address = await app.listen({ host: '127.0.0.1', port });
+  const address = await app.listen({ host: STAND_IN_HOST, port }).catch((error: unknown) => {
+    const code = (error as NodeJS.ErrnoException | undefined)?.code;
+    throw code === 'EADDRINUSE' ? new Error(portInUseMessage(port)) : error;
+  });
 
   console.log(`Arautel stand-in at ${address}`);
   console.log(

@@ -222,6 +222,7 @@ interface Upload {
   syncGoogle: boolean;
   promocaoValidaAte?: string;
   mimeType: string;
+  bytes: Buffer;
 }
 
 /** Reads the upload form; gives what is wrong with it as text. */
@@ -252,7 +253,8 @@ async function readUpload(request: FastifyRequest): Promise<Upload | string> {
     legenda,
     syncGoogle: sync === 'true',
     promocaoValidaAte: draw === undefined ? undefined : draw.replace(' ', 'T'),
-    mimeType,
+    mimeType: mimeType === 'image/jpg' ? 'image/jpeg' : mimeType,
+    bytes,
   };
 }
 
@@ -307,6 +309,7 @@ export const galleryRoutes: StandInRoutes = async (app, { data }: StandInContext
       },
       IMAGE_EXTENSIONS[upload.mimeType],
     );
+    data.gallery.keepImage(photo, { bytes: upload.bytes, mimeType: upload.mimeType });
     const location = business.record.CodigoFichaGoogle;
     if (upload.syncGoogle && location) syncToGoogle(photo, location, data.google);
     return photoOf(photo, data.gallery, originOf(request));

@@ -1,5 +1,6 @@
 // The directory's web site: the JSON configuration files, the pages they point to, and the
-// image folders, where any plain file name answers a generated picture.
+// image folders: an uploaded photo under its file names, any other plain file name a generated
+// picture.
 import { deflateSync } from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -94,10 +95,15 @@ export function colorOf(name: string): Rgb {
 
 /** Image folders with the size of their pictures; the longest prefix first. */
 export const IMAGE_FOLDERS = [
-  { prefix: '/imagens-fotos-clientes-bairrix/fotos_thumbs/', width: 240, height: 200 },
-  { prefix: '/imagens-fotos-clientes-bairrix/', width: 800, height: 600 },
-  { prefix: '/logotipo-logomarca/250/', width: 250, height: 250 },
-  { prefix: '/imagens-fotos-profile-bairrix/', width: 120, height: 120 },
+  {
+    prefix: '/imagens-fotos-clientes-bairrix/fotos_thumbs/',
+    width: 240,
+    height: 200,
+    uploads: true,
+  },
+  { prefix: '/imagens-fotos-clientes-bairrix/', width: 800, height: 600, uploads: true },
+  { prefix: '/logotipo-logomarca/250/', width: 250, height: 250, uploads: false },
+  { prefix: '/imagens-fotos-profile-bairrix/', width: 120, height: 120, uploads: false },
 ] as const;
 
 const pictures = new Map<string, Buffer>();
@@ -133,7 +139,7 @@ function json(reply: FastifyReply, body: unknown): FastifyReply {
     .send(JSON.stringify(body));
 }
 
-export const webHostRoutes: StandInRoutes = async (app) => {
+export const webHostRoutes: StandInRoutes = async (app, { data }) => {
   app.get('/json-config/ordem-servico.json', async (request, reply) =>
     json(reply, jsonConfigFiles(originOf(request)).orderService),
   );
@@ -164,10 +170,20 @@ export const webHostRoutes: StandInRoutes = async (app) => {
     );
   }
 
-  for (const { prefix, width, height } of IMAGE_FOLDERS) {
+  for (const { prefix, width, height, uploads } of IMAGE_FOLDERS) {
     app.get<{ Params: { name: string } }>(`${prefix}:name`, async (request, reply) => {
       const { name } = request.params;
       if (!isPlainFileName(name)) return sendError(reply, 404, 'Not found');
+      // Both photo folders hold both names of an upload: the Google copy's thumbnail is
+      // fotos_thumbs/ with the full image's name.
+      const uploaded = uploads ? data.gallery.uploadedImage(name) : undefined;
+      if (uploaded) {
+        // A reset may give the same name to another upload.
+        return reply
+          .header('cache-control', 'no-cache')
+          .type(uploaded.mimeType)
+          .send(uploaded.bytes);
+      }
       return reply
         .header('cache-control', 'public, max-age=3600')
         .type('image/png')
