@@ -12,6 +12,7 @@ const platformOnly = [
   'expo-image-picker',
   'expo-clipboard',
   'expo-location',
+  'react-native-gesture-handler',
 ];
 
 // The app ships only the glyphs it lists: no module imports a full font of
