@@ -15,6 +15,8 @@ import { Icon, type CardGlyph, type IconGlyph } from './Icon';
 
 export type ActionBoxLoading = { loading: boolean; id?: string };
 
+// The glyph is `iconName` of `iconFamily` (MaterialCommunityIcons when absent); a family
+// outside Icon's five draws nothing.
 export type ActionBoxProps = (CardGlyph | { iconName?: undefined; iconFamily?: undefined }) & {
   title: string;
   description?: string;
@@ -59,6 +61,7 @@ export function ActionBox({
   if (spinning) glyph = <ActivityIndicator color="#fff" />;
   else if (renderIcon) glyph = renderIcon();
   else if (iconName) {
+    // The props typed family and name together; taken apart, only a cast rejoins them.
     const icon = { family: iconFamily, name: iconName } as IconGlyph;
     glyph = <Icon {...icon} size={iconSize} color="#fff" style={iconStyle} />;
   } else glyph = null;
