@@ -12,6 +12,22 @@ const platformOnly = [
   'expo-image-picker',
   'expo-clipboard',
   'expo-location',
+  'react-native-gesture-handler',
+];
+
+// The app ships only the glyphs it lists: no module imports a full font of
+// @expo/vector-icons; the icon-set module builds its sets with createIconSet.
+const ICON_SETS_MODULE = 'src/ui/iconFonts/iconSets.ts';
+const iconFontImports = (regex) => [
+  'error',
+  {
+    patterns: [
+      {
+        regex,
+        message: 'Draw icons with src/ui/Icon; glyphs are listed in src/ui/iconFonts/glyphs.ts.',
+      },
+    ],
+  },
 ];
 
 module.exports = defineConfig([
@@ -70,6 +86,17 @@ module.exports = defineConfig([
           message: 'Style src/ui/Text or src/ui/TextInput: styled(Text), styled(TextInput).',
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [ICON_SETS_MODULE],
+    rules: { 'no-restricted-imports': iconFontImports('^@expo/vector-icons') },
+  },
+  {
+    files: [ICON_SETS_MODULE],
+    rules: {
+      'no-restricted-imports': iconFontImports('^@expo/vector-icons(?!/createIconSet$)'),
     },
   },
 ]);

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '../platform/GestureRoot';
 import { SnackbarHost } from '../platform/SnackbarHost';
 import { BusinessContextProvider } from '../session/BusinessContextProvider';
 import { Routes } from './Routes';
@@ -11,14 +11,14 @@ const queryClient = new QueryClient();
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <BusinessContextProvider>
           <Routes uriPrefix="arautel://" />
         </BusinessContextProvider>
       </QueryClientProvider>
       <SnackbarHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

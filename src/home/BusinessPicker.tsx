@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable } from 'react-native';
 
 import type { BusinessRecord } from '../services/types';
+import { Icon } from '../ui/Icon';
 import { ListBackdrop, ListCard, ListItem, ListItemText, PickerBox } from './BusinessPicker.styles';
 import { BusinessPickerField } from './BusinessPickerField';
 import { businessPickerLabel } from './businessPickerLabel';
@@ -45,7 +45,7 @@ export function BusinessPicker({ selectedValue, onSelectValue, businesses }: Bus
                     {businessPickerLabel(item)}
                   </ListItemText>
                   {index === selectedValue && (
-                    <MaterialCommunityIcons name="check" size={20} color="#01579b" />
+                    <Icon family="MaterialCommunityIcons" name="check" size={20} color="#01579b" />
                   )}
                 </ListItem>
               )}

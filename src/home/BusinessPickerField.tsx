@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import type { BusinessRecord } from '../services/types';
+import { Icon } from '../ui/Icon';
 import { PickerField, PickerLabel, PickerName } from './BusinessPicker.styles';
 import { businessAddressSuffix } from './businessPickerLabel';
 
@@ -18,7 +17,7 @@ export function BusinessPickerField({ business }: { business: BusinessRecord | u
           'Escolha a empresa'
         )}
       </PickerLabel>
-      <MaterialCommunityIcons name="menu-down" size={24} color="#fff" />
+      <Icon family="MaterialCommunityIcons" name="menu-down" size={24} color="#fff" />
     </PickerField>
   );
 }

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 
 import { setClipboardText } from '../platform/clipboard';
 import { displaySnackbar } from '../platform/snackbar';
+import { Icon } from '../ui/Icon';
 import { Code, Row } from './ClientId.styles';
 
 export const COPIED_MARK_MS = 1000;
@@ -33,7 +33,7 @@ export function ClientId({ id }: { id: number }) {
   return (
     <Row accessibilityRole="button" testID="main-client-id" onPress={copy}>
       <Code>Código do Cliente: {id}</Code>
-      <Feather name={copied ? 'check-square' : 'copy'} size={16} color="#fff" />
+      <Icon family="Feather" name={copied ? 'check-square' : 'copy'} size={16} color="#fff" />
     </Row>
   );
 }

@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import type { BusinessRecord } from '../services/types';
 import { logoutUser } from '../session/sessionStore';
+import { Icon } from '../ui/Icon';
 import { BusinessPicker } from './BusinessPicker';
 import {
   Bar,
@@ -79,7 +78,7 @@ export function Header({
           testID="main-logout"
           onPress={() => exitApp(selectedBusiness, onLogout)}
         >
-          <Feather name="log-out" size={25} color="#aaa" />
+          <Icon family="Feather" name="log-out" size={25} color="#aaa" />
         </LogoutButton>
       </Bar>
       <Greeting>
@@ -112,7 +111,7 @@ export function Header({
             {updating ? (
               <ActivityIndicator size={30} color="#fff" testID="main-refresh-spinner" />
             ) : (
-              <MaterialCommunityIcons name="reload" size={30} color="#fff" />
+              <Icon family="MaterialCommunityIcons" name="reload" size={30} color="#fff" />
             )}
           </RefreshButton>
         </BusinessRow>

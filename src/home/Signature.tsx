@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
+import { Icon } from '../ui/Icon';
 import { heartStyle, Row, SignatureText } from './Signature.styles';
 
 /** The footer line of the dashboard. */
@@ -7,7 +6,7 @@ export function Signature() {
   return (
     <Row>
       <SignatureText>Feito com</SignatureText>
-      <Ionicons name="heart" size={16} color="#ff5252" style={heartStyle} />
+      <Icon family="Ionicons" name="heart" size={16} color="#ff5252" style={heartStyle} />
       <SignatureText>no Bairrix Labs</SignatureText>
     </Row>
   );

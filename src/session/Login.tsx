@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -15,6 +14,7 @@ import { addKeyboardListener, dismissKeyboard } from '../platform/keyboard';
 import { openUrl } from '../platform/urlOpener';
 import { settings } from '../services/settings';
 import { Colors } from '../ui/Colors';
+import { Icon } from '../ui/Icon';
 import { KeyboardAvoidingView } from '../ui/shared.styles';
 import { useBackButtonExitApp } from '../ui/useBackButtonExitApp';
 import {
@@ -101,7 +101,7 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
             </>
           )}
           <InputBox>
-            <MaterialCommunityIcons name="email-outline" size={20} color="#cdcdcd" />
+            <Icon family="MaterialCommunityIcons" name="email-outline" size={20} color="#cdcdcd" />
             <LoginInput
               testID="login-email"
               placeholder="Email"
@@ -117,7 +117,7 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
             />
           </InputBox>
           <InputBox>
-            <MaterialCommunityIcons name="lock-outline" size={20} color="#cdcdcd" />
+            <Icon family="MaterialCommunityIcons" name="lock-outline" size={20} color="#cdcdcd" />
             <LoginInput
               ref={passwordInput}
               testID="login-password"
@@ -137,7 +137,8 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
               accessibilityLabel={passwordHidden ? 'Mostrar senha' : 'Esconder senha'}
               onPress={() => setPasswordHidden((hidden) => !hidden)}
             >
-              <MaterialCommunityIcons
+              <Icon
+                family="MaterialCommunityIcons"
                 name={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
                 size={24}
                 color="#cdcdcd"

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, useWindowDimensions } from 'react-native';
 
 import { openUrl } from '../platform/urlOpener';
 import { settings } from '../services/settings';
+import { Icon } from '../ui/Icon';
 import {
   Backdrop,
   backdropPressable,
@@ -35,7 +35,13 @@ export function RatingPromptStars() {
   return (
     <Stars>
       {[1, 2, 3, 4, 5].map((star) => (
-        <MaterialCommunityIcons key={star} name="star" size={STAR_SIZE} color={STAR_COLOR} />
+        <Icon
+          family="MaterialCommunityIcons"
+          key={star}
+          name="star"
+          size={STAR_SIZE}
+          color={STAR_COLOR}
+        />
       ))}
     </Stars>
   );

@@ -11,18 +11,18 @@ import {
   IconCircle,
   Title,
 } from './ActionBox.styles';
-import { Icon, type IconFamily } from './Icon';
+import { Icon, type CardGlyph, type IconGlyph } from './Icon';
 
 export type ActionBoxLoading = { loading: boolean; id?: string };
 
-export type ActionBoxProps = {
+// The glyph is `iconName` of `iconFamily` (MaterialCommunityIcons when absent); a family
+// outside Icon's five draws nothing.
+export type ActionBoxProps = (CardGlyph | { iconName?: undefined; iconFamily?: undefined }) & {
   title: string;
   description?: string;
   /** Colour of the title and of the icon circle. */
   primarycolor: string;
-  iconName?: string;
   iconSize?: number;
-  iconFamily?: IconFamily | (string & {});
   iconStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
   /** Replaces the glyph inside the circle. */
@@ -61,9 +61,9 @@ export function ActionBox({
   if (spinning) glyph = <ActivityIndicator color="#fff" />;
   else if (renderIcon) glyph = renderIcon();
   else if (iconName) {
-    glyph = (
-      <Icon name={iconName} size={iconSize} color="#fff" family={iconFamily} style={iconStyle} />
-    );
+    // The props typed family and name together; taken apart, only a cast rejoins them.
+    const icon = { family: iconFamily, name: iconName } as IconGlyph;
+    glyph = <Icon {...icon} size={iconSize} color="#fff" style={iconStyle} />;
   } else glyph = null;
 
   return (

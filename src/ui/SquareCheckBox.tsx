@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable } from 'react-native';
+import { Icon } from './Icon';
 
 // React Native has no check box of its own any more: this one is drawn from
 // glyphs, in the platforms' default tints unless others are given.
@@ -47,7 +47,8 @@ export function SquareCheckBox({
       onPress={() => onValueChange(!value)}
     >
       <Animated.View style={{ opacity }}>
-        <MaterialCommunityIcons
+        <Icon
+          family="MaterialCommunityIcons"
           name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
           color={value ? tickedColor : untickedColor}

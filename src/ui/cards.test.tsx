@@ -1,17 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { drawnGlyph } from '../test/drawnGlyph';
 import { ActionBox, type ActionBoxProps } from './ActionBox';
 import { BoxInfo } from './BoxInfo';
 import { CardsColors } from './Colors';
-
-type IconSet = { glyphMap: Record<string, number>; font: Record<string, unknown> };
+import { Icon, type IconGlyph } from './Icon';
 
 function style(element: ReactTestInstance) {
   return StyleSheet.flatten(element.props.style);
@@ -36,21 +31,19 @@ function glyphsInCircle() {
     }));
 }
 
-function drawn(set: IconSet, name: string) {
-  return { font: Object.keys(set.font)[0], char: String.fromCodePoint(set.glyphMap[name]) };
-}
-
-const card = (props: Partial<ActionBoxProps> = {}) => (
-  <ActionBox
-    title="Divulgar Meu Negócio"
-    description="Compartilhe sua página"
-    primarycolor={CardsColors.ShareBusiness}
-    iconName="home"
-    iconSize={23}
-    onPress={jest.fn()}
-    {...props}
-  />
-);
+// Loose props: the cards here also name families the app does not draw.
+const card = (props: Record<string, unknown> = {}) => {
+  const all = {
+    title: 'Divulgar Meu Negócio',
+    description: 'Compartilhe sua página',
+    primarycolor: CardsColors.ShareBusiness,
+    iconName: 'share-variant',
+    iconSize: 23,
+    onPress: jest.fn(),
+    ...props,
+  };
+  return <ActionBox {...(all as ActionBoxProps)} />;
+};
 
 describe('ActionBox', () => {
   it('shows the title upper-cased in its colour, the description, and a white glyph', async () => {
@@ -64,22 +57,21 @@ describe('ActionBox', () => {
       CardsColors.ShareBusiness,
     );
     expect(glyphsInCircle()).toEqual([
-      { ...drawn(MaterialCommunityIcons as unknown as IconSet, 'home'), color: '#fff', size: 23 },
+      { ...drawnGlyph('MaterialCommunityIcons', 'share-variant'), color: '#fff', size: 23 },
     ]);
 
     fireEvent.press(screen.getByText('Compartilhe sua página'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['MaterialCommunityIcons', MaterialCommunityIcons],
-    ['Feather', Feather],
-    ['Ionicons', Ionicons],
-    ['SimpleLineIcons', SimpleLineIcons],
-    ['MaterialIcons', MaterialIcons],
-  ])('draws the glyph from %s', async (family, set) => {
-    await renderSettled(card({ iconFamily: family }));
-    expect(glyphsInCircle()).toMatchObject([drawn(set as unknown as IconSet, 'home')]);
+  it.each<IconGlyph>([
+    { family: 'MaterialCommunityIcons', name: 'tools' },
+    { family: 'Feather', name: 'copy' },
+    { family: 'Ionicons', name: 'bar-chart-sharp' },
+    { family: 'MaterialIcons', name: 'event' },
+  ])('draws the glyph from $family', async ({ family, name }) => {
+    await renderSettled(card({ iconFamily: family, iconName: name }));
+    expect(glyphsInCircle()).toMatchObject([drawnGlyph(family, name as never)]);
   });
 
   it.each(['Fontisto', 'FontAwesome', ''])(
@@ -99,15 +91,24 @@ describe('ActionBox', () => {
   });
 
   it.each([
-    [{ loading: true, id: 'home' }, true],
+    [{ loading: true, id: 'share-variant' }, true],
     [{ loading: true, id: 'other' }, false],
-    [{ loading: false, id: 'home' }, false],
+    [{ loading: false, id: 'share-variant' }, false],
   ])('with isLoading %j shows a spinner: %s', async (isLoading, spinning) => {
     await renderSettled(card({ isLoading }));
     const spinners = screen.UNSAFE_queryAllByType(ActivityIndicator);
     expect(spinners).toHaveLength(spinning ? 1 : 0);
     if (spinning) expect(spinners[0].props.color).toBe('#fff');
     expect(glyphsInCircle()).toHaveLength(spinning ? 0 : 1);
+  });
+});
+
+describe('Icon', () => {
+  it('refuses a glyph the app does not ship, so a screen asking for one fails its tests', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Icon family="MaterialCommunityIcons" name={'home' as never} />)).toThrow(
+      'The icon "home" of MaterialCommunityIcons is not in the app\'s glyph list',
+    );
   });
 });
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { getHotlink } from '../../session/sessionStore';
 import type { BusinessRecord } from '../../services/types';
-import { Icon } from '../../ui/Icon';
+import { Icon, type GlyphName } from '../../ui/Icon';
 import {
   Box,
   Head,
@@ -42,8 +42,7 @@ export function ratingMessage(businessName: string): string {
 export type ActionShareProps = {
   title: string;
   primarycolor: string;
-  /** A MaterialCommunityIcons glyph. */
-  iconName: string;
+  iconName: GlyphName<'MaterialCommunityIcons'>;
   iconSize: number;
 };
 
@@ -130,7 +129,7 @@ function ActionShareCard({
 type ShareButtonProps = {
   label: string;
   color: string;
-  iconName: string;
+  iconName: GlyphName<'MaterialCommunityIcons'>;
   onPress: () => void;
 };
 

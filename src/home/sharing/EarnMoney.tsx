@@ -1,14 +1,15 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { navigateTo } from '../../app/navigateTo';
 import { ActionBox } from '../../ui/ActionBox';
+import { ICON_SETS } from '../../ui/iconFonts/iconSets';
 import { payoutsPage } from './links';
 import { ShareScreenFrame } from './ShareScreenFrame';
 
 const COLOR = '#FF4E2B';
 
+const { Fontisto } = ICON_SETS;
 const renderDollar = () => <Fontisto name="dollar" size={20} color="#fff" />;
 
 export function EarnMoney({

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AlertButton } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/keyboard';
@@ -8,6 +8,7 @@ import { canOpenUrl } from '../../platform/urlOpener';
 import { CITIES_IDENTIFIERS } from '../../services/constants';
 import { settings } from '../../services/settings';
 import type { BusinessRecord } from '../../services/types';
+import { drawnGlyph } from '../../test/drawnGlyph';
 import { renderScreens } from '../../test/renderScreens';
 import {
   APP_SHARE_MESSAGE,
@@ -345,6 +346,18 @@ describe('what the screens show', () => {
 });
 
 describe('EarnMoney', () => {
+  it('draws the share glyph and, through renderIcon, the dollar of Fontisto', async () => {
+    renderScreens({ EarnMoney }, 'EarnMoney', { user: BUSINESS });
+    await act(async () => {}); // the icon fonts load
+    const [share, dollar] = screen.getAllByTestId('action-box-icon');
+    for (const [circle, glyph] of [
+      [share, drawnGlyph('MaterialCommunityIcons', 'share')],
+      [dollar, drawnGlyph('Fontisto', 'dollar')],
+    ] as const) {
+      expect(within(circle).getByText(glyph.char)).toHaveStyle({ fontFamily: glyph.font });
+    }
+  });
+
   it.each([
     ['RECOMENDAR E GANHAR COMISSÃO', 'ShareHotlink', { user: BUSINESS }],
     [

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, TouchableOpacity } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import type { PhotoAudienceEntry } from '../../services/types';
+import { Icon } from '../../ui/Icon';
 import { DEFAULT_USER_IMAGE } from '../../ui/photos/detailImages';
 import { Avatar, Name, NameColumn, Row } from './AudienceList.styles';
 import { displayName } from './audienceOrder';
@@ -20,7 +20,7 @@ export type PhotoLikesItemViewProps = {
 };
 
 function WhatsappButton({ enabled, onPress }: { enabled: boolean; onPress?: () => void }) {
-  const glyph = <MaterialCommunityIcons name="whatsapp" size={26} color="#fff" />;
+  const glyph = <Icon family="MaterialCommunityIcons" name="whatsapp" size={26} color="#fff" />;
   if (enabled) {
     return (
       <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="WhatsApp">
@@ -56,7 +56,7 @@ export function PhotoLikesItemView({
         <Name numberOfLines={1}>{displayName(data.AppUser)}</Name>
         {data.Like === true ? (
           <LikeMark>
-            <MaterialCommunityIcons name="heart" size={12} color={HEART_RED} />
+            <Icon family="MaterialCommunityIcons" name="heart" size={12} color={HEART_RED} />
             <LikeLabel>Curtiu</LikeLabel>
           </LikeMark>
         ) : null}

@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-
+import { Icon } from '../../ui/Icon';
 import { ExitTouchable } from './ExitButton.styles';
 
 type Props = { onPress: () => void };
@@ -13,7 +12,7 @@ export function ExitButton({ onPress }: Props) {
       accessibilityLabel="Fechar"
       testID="social-share-exit"
     >
-      <Feather name="x" size={25} />
+      <Icon family="Feather" name="x" size={25} />
     </ExitTouchable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, useWindowDimensions } from 'react-native';
@@ -8,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { useBusinessContext } from '../../session/useBusinessContext';
 import { logoutUser } from '../../session/sessionStore';
+import { Icon } from '../../ui/Icon';
 import { ContainerCentered, KeyboardAvoidingView, SafeAreaView } from '../../ui/shared.styles';
 import type { UploadedPhoto } from '../types';
 import { CaptionCounter } from './CaptionCounter';
@@ -164,7 +164,7 @@ export function PhotoUpload({ navigation, source }: Props) {
                 onLoadEnd={() => setThumbnailLoaded(true)}
               />
               <ZoomBadge>
-                <MaterialIcons name="zoom-in" size={22} color="#fff" />
+                <Icon family="MaterialIcons" name="zoom-in" size={22} color="#fff" />
               </ZoomBadge>
             </Thumbnail>
             <CaptionColumn width={width - CAPTION_COLUMN_INSET}>
@@ -187,7 +187,7 @@ export function PhotoUpload({ navigation, source }: Props) {
           ) : (
             <PublishButton onPress={send} accessibilityRole="button">
               <PublishLabel>{source.publishText}</PublishLabel>
-              <MaterialIcons name="cloud-upload" size={25} color="#fff" />
+              <Icon family="MaterialIcons" name="cloud-upload" size={25} color="#fff" />
             </PublishButton>
           )}
         </Content>

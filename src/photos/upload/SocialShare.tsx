@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState, type ComponentProps } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StatusBar } from 'react-native';
 
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { navigateTo } from '../../app/navigateTo';
+import { Icon, type GlyphName } from '../../ui/Icon';
 import { ExitButton } from './ExitButton';
 import {
   shareImageOf,
@@ -30,7 +30,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SocialShare'>;
 type Target = {
   label: string;
   color: string;
-  glyph: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  glyph: GlyphName<'MaterialCommunityIcons'>;
   size: number;
   share: (image: string, text: string) => void;
 };
@@ -113,7 +113,12 @@ export function SocialShare({ navigation, route }: Props) {
             accessibilityRole="button"
           >
             <ShareLabel>{target.label}</ShareLabel>
-            <MaterialCommunityIcons name={target.glyph} size={target.size} color="#fff" />
+            <Icon
+              family="MaterialCommunityIcons"
+              name={target.glyph}
+              size={target.size}
+              color="#fff"
+            />
           </ShareButton>
         ))}
       </Card>

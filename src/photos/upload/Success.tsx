@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/RootStackParamList';
+import { Icon } from '../../ui/Icon';
 import {
   CHECK_BLUE,
   CLOSE_BLUE,
@@ -47,12 +47,12 @@ export function Success({ navigation, route }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Fechar"
         >
-          <MaterialCommunityIcons name="close" size={30} color={CLOSE_BLUE} />
+          <Icon family="MaterialCommunityIcons" name="close" size={30} color={CLOSE_BLUE} />
         </TouchableOpacity>
       </TopBar>
       <Middle>
         <CheckDisc>
-          <MaterialCommunityIcons name="check" size={60} color={CHECK_BLUE} />
+          <Icon family="MaterialCommunityIcons" name="check" size={60} color={CHECK_BLUE} />
         </CheckDisc>
         <Title>Pronto!</Title>
         <Heading>A imagem foi publicada nos seguintes locais:</Heading>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Modal, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { SafeAreaView } from '../shared.styles';
 import { Backdrop, CloseButton, ImageArea, PHOTO_HEIGHT, TopBar } from './ModalViewPhoto.styles';
+import { Icon } from '../Icon';
 
 export type ModalViewPhotoProps = {
   visible: boolean;
@@ -27,7 +27,7 @@ export function ModalViewPhoto({ visible, image, onClose }: ModalViewPhotoProps)
         <SafeAreaView>
           <TopBar>
             <CloseButton onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar">
-              <MaterialCommunityIcons name="close" size={25} color="#fff" />
+              <Icon family="MaterialCommunityIcons" name="close" size={25} color="#fff" />
             </CloseButton>
           </TopBar>
           <ImageArea>

@@ -1,16 +1,14 @@
 import { ActivityIndicator, type ImageSourcePropType } from 'react-native';
 
-import { Icon, type IconFamily } from '../Icon';
+import { Icon, type IconGlyph } from '../Icon';
 import { ImageIcon } from '../shared.styles';
 import { ICON_COLOR, ICON_SIZE, IconBox, Tile, Title } from './PhotoAction.styles';
-
-export type PhotoActionIcon = { name?: string; family?: IconFamily | (string & {}) };
 
 export type PhotoActionProps = {
   title?: string;
   /** Drawn as the icon; it wins over `icon`. */
   sourceImage?: ImageSourcePropType;
-  icon?: PhotoActionIcon;
+  icon?: IconGlyph;
   /** A spinner stands in place of the icon; the tile stays pressable. */
   processing?: boolean;
   onPress?: () => void;
@@ -22,7 +20,7 @@ export type PhotoActionProps = {
 export function PhotoAction({
   title,
   sourceImage,
-  icon = {},
+  icon,
   processing = false,
   onPress,
   center = false,
@@ -34,8 +32,8 @@ export function PhotoAction({
     );
   } else if (sourceImage) {
     figure = <ImageIcon source={sourceImage} size={ICON_SIZE} testID="photo-action-image" />;
-  } else if (icon.name && icon.family) {
-    figure = <Icon name={icon.name} family={icon.family} size={ICON_SIZE} color={ICON_COLOR} />;
+  } else if (icon) {
+    figure = <Icon {...icon} size={ICON_SIZE} color={ICON_COLOR} />;
   }
   return (
     <Tile onPress={onPress} accessibilityRole="button">

@@ -20,7 +20,7 @@ describe('UsersCircles', () => {
 describe('PhotoAction', () => {
   it('draws the image over the icon, the spinner over both, and stays pressable', () => {
     const onPress = jest.fn();
-    const icon = { name: 'share', family: 'MaterialCommunityIcons' };
+    const icon = { name: 'share', family: 'MaterialCommunityIcons' } as const;
     const source = { uri: 'https://img.example/a.png' };
     const { rerender } = render(<PhotoAction title="Divulgar" sourceImage={source} icon={icon} />);
     expect(screen.getByTestId('photo-action-image')).toBeTruthy();
