@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { submitSignIn } from './roads';
 import { DEMO_ACCOUNT, DEMO_BUSINESSES, SECOND_ACCOUNT, standIn } from './standIn';
@@ -17,10 +19,6 @@ const signIn = (page: Page, email = DEMO_ACCOUNT.email, password = DEMO_ACCOUNT.
 const shownName = (page: Page) => page.getByTestId('main-business-name');
 const snackbar = (page: Page) => page.locator('[data-bar="snackbar"]');
 const dialog = (page: Page) => page.getByRole('alertdialog');
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 
 test('after sign-in the dashboard shows the first business with its cards', async ({ page }) => {
   await signIn(page);

@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { submitSignIn } from './roads';
 import { DEMO_ACCOUNT, DEMO_BUSINESSES, SECOND_ACCOUNT, standIn } from './standIn';
@@ -194,18 +196,6 @@ async function checkTargets(page: Page, hub: Hub, cards: Locator) {
     await expect(heading(page, hub.header)).toBeVisible();
   }
 }
-
-let pageErrors: string[];
-
-test.beforeEach(async ({ page, request }) => {
-  await standIn(request).reset();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
 
 test('the promotion hub of a franchised business with a Google listing', async ({
   page,

@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, recordedShares, test } from './fixtures';
 
 import { signInToDashboard } from './roads';
-import { DEMO_ACCOUNT, standIn } from './standIn';
+import { DEMO_ACCOUNT } from './standIn';
 
 const PAGE_MESSAGE =
   'Precisa de algo? Acesse nossa página no Bairrix para novidades e todos os nossos canais de contato.';
@@ -9,24 +11,7 @@ const RATING_MESSAGE = `Estou precisando de uma ajuda sua. Preciso que avalie ${
 const SHEET_HINT =
   'Caso o texto não apareça no aplicativo é só você tocar por alguns segundos no campo onde vai o texto e em seguida colar para adicionar.';
 
-type Recorded = { kind: string; title?: string; text: string; via?: string };
-
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-
-test.beforeEach(async ({ page, request }) => {
-  await standIn(request).reset();
-  // The browser's share is recorded; it resolves as if the user picked a target.
-  await page.addInitScript(() => {
-    const calls: ShareData[] = [];
-    (window as unknown as { __shareCalls: ShareData[] }).__shareCalls = calls;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        calls.push(data);
-      },
-    });
-  });
-});
 
 async function openHubCard(page: Page, card: string) {
   await signInToDashboard(page);
@@ -46,24 +31,12 @@ async function shareThroughAlert(page: Page, button: string, name: string) {
   await page.screenshot({ path: `test-results/screens/share-${name}-copied.png` });
 }
 
-async function sharedSoFar(page: Page) {
-  return page.evaluate(() => ({
-    recorded: (window as unknown as { __arautelShares?: Recorded[] }).__arautelShares ?? [],
-    calls: (window as unknown as { __shareCalls: ShareData[] }).__shareCalls,
-  }));
-}
-
 async function expectShared(page: Page, text: string, count = 1) {
-  const shared = await sharedSoFar(page);
+  const { shared, copied } = await recordedShares(page);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
-  expect(shared.calls).toHaveLength(count);
-  expect(shared.calls.at(-1)).toEqual({ title: 'Compartilhar', text });
-  expect(shared.recorded.at(-1)).toMatchObject({
-    kind: 'sheet',
-    title: 'Compartilhar',
-    text,
-    via: 'share',
-  });
+  expect(copied.at(-1)).toBe(text);
+  expect(shared).toHaveLength(count);
+  expect(shared.at(-1)).toEqual({ title: 'Compartilhar', text, files: [] });
 }
 
 test('the page link is copied and handed to the share sheet, as written or edited', async ({
@@ -85,7 +58,7 @@ test('the page link is copied and handed to the share sheet, as written or edite
   // "Cancelar" neither copies nor shares.
   await page.getByText('Escolha onde divulgar', { exact: true }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Cancelar' }).click();
-  expect((await sharedSoFar(page)).calls).toHaveLength(1);
+  expect((await recordedShares(page)).shared).toHaveLength(1);
 
   await page.getByText('Alterar texto').click();
   await expect(page.getByTestId('share-message')).toHaveValue('');

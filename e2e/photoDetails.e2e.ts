@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, recordedShares, test } from './fixtures';
 
 import { DEMO_ACCOUNT, DEMO_BUSINESSES, standIn, type StandInClient } from './standIn';
 
@@ -76,18 +78,6 @@ async function tile(page: Page, title: string): Promise<Locator> {
 async function bodiesOf(control: StandInClient, method: string, path: string) {
   return (await control.requests({ method, path })).map((request) => request.body);
 }
-
-let pageErrors: string[];
-
-test.beforeEach(async ({ page, request }) => {
-  await standIn(request).reset();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
 
 test('a long caption, unpin, repost and a caption edit', async ({ page, request }) => {
   const control = standIn(request);
@@ -312,15 +302,12 @@ test("a Google-only photo's details: views, share and delete", async ({ page, re
   await page.screenshot({ path: `${SCREENS}/details-google.png` });
 
   await page.getByText('Compartilhar', { exact: true }).click();
+  // The image alone goes to the share sheet, as a file of its own type (the
+  // stand-in's photos are PNG).
   await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (window as unknown as { __arautelShares?: { kind: string; hasImage: boolean }[] })
-            .__arautelShares ?? [],
-      ),
-    )
-    .toEqual([expect.objectContaining({ kind: 'sheet', hasImage: true, text: '' })]);
+    .poll(async () => (await recordedShares(page)).shared)
+    .toEqual([{ files: [{ name: 'imagem.png', type: 'image/png', size: expect.any(Number) }] }]);
+  expect((await recordedShares(page)).copied).toEqual([]);
   await expect(dialog(page)).toHaveCount(0);
 
   await page.getByText('Excluir imagem', { exact: true }).click();

@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { signInToDashboard } from './roads';
 import { DEMO_BUSINESSES, standIn, type StandInClient } from './standIn';
@@ -37,10 +39,6 @@ async function listingStarts(control: StandInClient): Promise<[string, string][]
 async function longPress(cell: Locator) {
   await cell.click({ delay: 900 });
 }
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 
 test('pages the gallery by 18 and then shows the Google-only photos', async ({ page, request }) => {
   const control = standIn(request);

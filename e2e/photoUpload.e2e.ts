@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, recordedShares, refuseFileDialogs, test } from './fixtures';
 
 import { signInToDashboard } from './roads';
 import { standIn } from './standIn';
@@ -10,13 +12,7 @@ const CAPTION_PLACEHOLDER =
 const OPT_OUT = 'Não divulgar no Google Meu Negócio';
 const GOOGLE_LINE = '• Ficha do Google Meu Negócio';
 
-type Recorded = { kind: string; app?: string; text: string; hasImage: boolean };
-
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 
 /** Signs in and opens the photos hub. */
 async function openPhotosHub(page: Page) {
@@ -102,13 +98,39 @@ test('a gallery photo with caption and Google opt-out goes through Success to So
   await (await popup).close();
   await expect(page.locator('[data-bar="snackbar"]')).toHaveText('Copiado');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shared);
-  const recorded = await page.evaluate(
-    () => (window as unknown as { __arautelShares?: Recorded[] }).__arautelShares ?? [],
-  );
-  expect(recorded).toEqual([
-    expect.objectContaining({ kind: 'app', app: 'whatsapp', text: shared, hasImage: true }),
-  ]);
+  const recorded = await recordedShares(page);
+  expect(recorded.copied).toEqual([shared]);
+  expect(recorded.opened).toEqual([{ url: expect.any(String), target: '_blank' }]);
+  const chat = new URL(recorded.opened[0].url);
+  expect([...chat.searchParams]).toEqual([['text', shared]]);
   await page.screenshot({ path: 'test-results/screens/upload-share-copied.png' });
+
+  // The share sheet gets the photo as a file with the text.
+  await page.getByText('Divulgar em outras Redes Sociais').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Divulgar' }).click();
+  await expect
+    .poll(async () => (await recordedShares(page)).shared)
+    .toEqual([
+      {
+        text: shared,
+        files: [{ name: 'imagem.jpg', type: 'image/jpeg', size: expect.any(Number) }],
+      },
+    ]);
+
+  // Facebook's share page takes no image and Instagram has none: the text is
+  // copied, nothing opens and nothing is said.
+  for (const [button, go] of [
+    ['Divulgar no Facebook', 'Ir para facebook'],
+    ['Divulgar no Instagram', 'Ir para Instagram'],
+  ]) {
+    await page.getByText(button).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: go }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  }
+  await expect
+    .poll(async () => (await recordedShares(page)).copied)
+    .toEqual([shared, shared, shared, shared]);
+  expect((await recordedShares(page)).opened).toHaveLength(1);
 
   // The header's exit leads back to the photos hub; the upload screens are gone.
   await page.getByTestId('social-share-exit').click();
@@ -200,9 +222,7 @@ test('an upload answered 401 signs out and leaves only Login', async ({ page, re
 
 test('a refused photo-library permission points to the settings', async ({ page }) => {
   await openPhotosHub(page);
-  await page.evaluate(() => {
-    (window as unknown as { __arautelPicker: object }).__arautelPicker = { refuse: 'library' };
-  });
+  await refuseFileDialogs(page);
   await page.getByText('DIVULGAR UMA FOTO DA GALERIA', { exact: true }).click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Permissão negada');

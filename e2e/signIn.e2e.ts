@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { submitSignIn } from './roads';
 import { DEMO_ACCOUNT, standIn } from './standIn';
 
@@ -9,10 +8,6 @@ const SERVER_ERROR = 'Ocorreu um erro. Tente novamente mais tarde.';
 const NO_CONNECTION = 'Ocorreu um erro. Verifique sua conexão com a internet.';
 
 const signIn = submitSignIn;
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 
 test('a fresh start shows the sign-in screen', async ({ page }) => {
   await page.goto('/');

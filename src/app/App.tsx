@@ -3,8 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { GestureRoot } from '../platform/GestureRoot';
 import { SnackbarHost } from '../platform/SnackbarHost';
+import { setWebShareAddresses } from '../platform/share';
+import { WEB_SHARE_ADDRESSES } from '../services/webShareAddresses';
 import { BusinessContextProvider } from '../session/BusinessContextProvider';
 import { Routes } from './Routes';
+
+setWebShareAddresses(WEB_SHARE_ADDRESSES);
 
 // The one server-state cache of the app, with the library's defaults.
 const queryClient = new QueryClient();

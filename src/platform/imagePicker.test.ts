@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { openCamera, openGallery } from './imagePicker';
+import { isPickerPermissionRefused, openCamera, openGallery } from './imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
@@ -64,17 +64,21 @@ describe('phone image picker', () => {
   });
 
   it.each([
-    ['library', openGallery, 'requestMediaLibraryPermissionsAsync', 'not grant library permission'],
-    ['camera', openCamera, 'requestCameraPermissionsAsync', 'not grant camera permission'],
-  ] as const)('refuses without %s permission', async (_name, open, request, message) => {
+    ['library', openGallery, 'requestMediaLibraryPermissionsAsync', 'camera'],
+    ['camera', openCamera, 'requestCameraPermissionsAsync', 'library'],
+  ] as const)('refuses without %s permission', async (source, open, request, other) => {
     picker[request].mockResolvedValue(refused as never);
-    await expect(open()).rejects.toThrow(message);
+    const failure = await open().catch((error: unknown) => error);
+    expect(isPickerPermissionRefused(failure, source)).toBe(true);
+    expect(isPickerPermissionRefused(failure, other)).toBe(false);
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
 
   it('rejects a cancelled pick', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
-    await expect(openGallery()).rejects.toThrow('User cancelled image selection');
+    const failure = await openGallery().catch((error: unknown) => error);
+    expect(failure).toEqual(new Error('User cancelled image selection'));
+    expect(isPickerPermissionRefused(failure, 'library')).toBe(false);
   });
 });

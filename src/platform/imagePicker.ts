@@ -1,15 +1,15 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import {
-  CAMERA_PERMISSION_REFUSED,
-  LIBRARY_PERMISSION_REFUSED,
   lastSegment,
+  permissionRefused,
   pickCancelled,
   type PickOptions,
   type PickedImage,
 } from './imagePickerCommon';
 
-export type { PickOptions, PickedImage } from './imagePickerCommon';
+export { isPickerPermissionRefused } from './imagePickerCommon';
+export type { PickOptions, PickedImage, PickSource } from './imagePickerCommon';
 
 function launchOptions(options: PickOptions): ExpoImagePicker.ImagePickerOptions {
   return {
@@ -42,7 +42,7 @@ function firstImage(result: ExpoImagePicker.ImagePickerResult): PickedImage {
 export async function openGallery(options: PickOptions = {}): Promise<PickedImage> {
   const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
   if (!permission.granted && permission.accessPrivileges !== 'limited') {
-    throw new Error(LIBRARY_PERMISSION_REFUSED);
+    throw permissionRefused('library');
   }
   return firstImage(await ExpoImagePicker.launchImageLibraryAsync(launchOptions(options)));
 }
@@ -50,7 +50,7 @@ export async function openGallery(options: PickOptions = {}): Promise<PickedImag
 /** Opens the camera for one photo; rejects when cancelled or refused. */
 export async function openCamera(options: PickOptions = {}): Promise<PickedImage> {
   const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
-  if (!permission.granted) throw new Error(CAMERA_PERMISSION_REFUSED);
+  if (!permission.granted) throw permissionRefused('camera');
   const result = await ExpoImagePicker.launchCameraAsync({
     ...launchOptions(options),
     cameraType: options.useFrontCamera

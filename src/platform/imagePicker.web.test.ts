@@ -1,4 +1,10 @@
-import { fitWithin, openCamera, openGallery, PICKER_INPUT_TEST_ID } from './imagePicker.web';
+import {
+  fitWithin,
+  isPickerPermissionRefused,
+  openCamera,
+  openGallery,
+  PICKER_INPUT_TEST_ID,
+} from './imagePicker.web';
 
 // jsdom draws nothing: a stand-in canvas records what the picker asks of it.
 const drawn: { width: number; height: number; draws: unknown[][]; encodes: unknown[][] } = {
@@ -11,7 +17,7 @@ const drawn: { width: number; height: number; draws: unknown[][]; encodes: unkno
 beforeEach(() => {
   drawn.draws = [];
   drawn.encodes = [];
-  delete window.__arautelPicker;
+  delete (HTMLInputElement.prototype as Partial<HTMLInputElement>).showPicker;
   document.body.innerHTML = '';
   (globalThis as { createImageBitmap?: unknown }).createImageBitmap = jest.fn(async () => ({
     width: 4000,
@@ -104,11 +110,41 @@ describe('web image picker', () => {
   });
 
   it.each([
-    ['library', openGallery, 'User did not grant library permission.'],
-    ['camera', openCamera, 'User did not grant camera permission.'],
-  ] as const)('refuses the %s when a test asks it to', async (refuse, open, message) => {
-    window.__arautelPicker = { refuse };
-    await expect(open()).rejects.toThrow(message);
-    expect(fileInput()).toBeNull();
+    ['library', openGallery, 'camera'],
+    ['camera', openCamera, 'library'],
+  ] as const)(
+    "turns the browser's refusal to open the %s dialog into a refused permission",
+    async (source, open, other) => {
+      HTMLInputElement.prototype.showPicker = () => {
+        throw new DOMException(
+          'File chooser dialog can only be shown with a user activation.',
+          'NotAllowedError',
+        );
+      };
+      const failure = await open().catch((error: unknown) => error);
+      expect(isPickerPermissionRefused(failure, source)).toBe(true);
+      expect(isPickerPermissionRefused(failure, other)).toBe(false);
+      expect(fileInput()).toBeNull();
+    },
+  );
+
+  it('opens the dialog by a click where the browser cannot show it otherwise', async () => {
+    const click = jest.spyOn(HTMLInputElement.prototype, 'click');
+    HTMLInputElement.prototype.showPicker = () => {
+      throw new DOMException('not rendered', 'NotSupportedError');
+    };
+    const picked = openGallery();
+    expect(click).toHaveBeenCalledTimes(1);
+    chooseFile(new File(['x'], 'a.png', { type: 'image/png' }));
+    await expect(picked).resolves.toMatchObject({ mime: 'image/jpeg' });
+  });
+
+  it.each([
+    ['a cancel', new Error('User cancelled image selection')],
+    ['another failure', new Error('Could not encode the image')],
+    ['no error', undefined],
+  ])('%s is no refused permission', (_, error) => {
+    expect(isPickerPermissionRefused(error, 'library')).toBe(false);
+    expect(isPickerPermissionRefused(error, 'camera')).toBe(false);
   });
 });

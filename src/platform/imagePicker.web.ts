@@ -1,22 +1,16 @@
 import {
-  CAMERA_PERMISSION_REFUSED,
-  LIBRARY_PERMISSION_REFUSED,
+  permissionRefused,
   pickCancelled,
   type PickOptions,
+  type PickSource,
   type PickedImage,
 } from './imagePickerCommon';
 
-export type { PickOptions, PickedImage } from './imagePickerCommon';
+export { isPickerPermissionRefused } from './imagePickerCommon';
+export type { PickOptions, PickedImage, PickSource } from './imagePickerCommon';
 
 /** Test id of the file input while a pick waits for its file. */
 export const PICKER_INPUT_TEST_ID = 'image-picker-input';
-
-declare global {
-  interface Window {
-    /** Browser tests: make the next picks refuse as a phone that denies the permission. */
-    __arautelPicker?: { refuse?: 'library' | 'camera' };
-  }
-}
 
 type Size = { width: number; height: number };
 
@@ -36,7 +30,23 @@ export function fitWithin(size: Size, maxWidth?: number, maxHeight?: number): Si
 // One pick at a time: a new pick ends the one still waiting for a file.
 let endPendingPick: (() => void) | null = null;
 
-function chooseFile(capture: 'user' | 'environment' | null): Promise<File> {
+// The browser's refusal to open its file dialog (no user gesture, a policy) is
+// the refused permission of a phone.
+function openDialog(input: HTMLInputElement, source: PickSource): Error | undefined {
+  if (typeof input.showPicker === 'function') {
+    try {
+      input.showPicker();
+      return undefined;
+    } catch (error) {
+      if ((error as { name?: unknown }).name === 'NotAllowedError')
+        return permissionRefused(source);
+    }
+  }
+  input.click();
+  return undefined;
+}
+
+function chooseFile(source: PickSource, capture: 'user' | 'environment' | null): Promise<File> {
   endPendingPick?.();
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
@@ -46,11 +56,11 @@ function chooseFile(capture: 'user' | 'environment' | null): Promise<File> {
     input.setAttribute('data-testid', PICKER_INPUT_TEST_ID);
     input.style.display = 'none';
 
-    const end = (file?: File) => {
+    const end = (file?: File, failure: Error = pickCancelled()) => {
       input.remove();
       endPendingPick = null;
       if (file) resolve(file);
-      else reject(pickCancelled());
+      else reject(failure);
     };
     input.addEventListener('change', () => end(input.files?.[0]));
     input.addEventListener('cancel', () => end());
@@ -58,7 +68,8 @@ function chooseFile(capture: 'user' | 'environment' | null): Promise<File> {
 
     // Kept in the page while it waits, so that tests can hand it a file.
     document.body.appendChild(input);
-    input.click();
+    const refused = openDialog(input, source);
+    if (refused) end(undefined, refused);
   });
 }
 
@@ -114,12 +125,9 @@ export async function encodeImage(file: Blob & { name?: string }, options: PickO
   return image;
 }
 
-async function pick(source: 'library' | 'camera', options: PickOptions): Promise<PickedImage> {
-  if (window.__arautelPicker?.refuse === source) {
-    throw new Error(source === 'library' ? LIBRARY_PERMISSION_REFUSED : CAMERA_PERMISSION_REFUSED);
-  }
+async function pick(source: PickSource, options: PickOptions): Promise<PickedImage> {
   const capture = source === 'camera' ? (options.useFrontCamera ? 'user' : 'environment') : null;
-  return encodeImage(await chooseFile(capture), options);
+  return encodeImage(await chooseFile(source, capture), options);
 }
 
 /** Opens the browser's file dialog for one image; rejects when cancelled. */

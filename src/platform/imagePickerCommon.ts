@@ -38,12 +38,26 @@ export type PickedImage = {
   file?: Blob;
 };
 
-export const LIBRARY_PERMISSION_REFUSED = 'User did not grant library permission.';
-export const CAMERA_PERMISSION_REFUSED = 'User did not grant camera permission.';
-export const PICK_CANCELLED = 'User cancelled image selection';
+/** Where a pick takes its photo from. */
+export type PickSource = 'library' | 'camera';
+
+const PERMISSION_REFUSED: Record<PickSource, string> = {
+  library: 'User did not grant library permission.',
+  camera: 'User did not grant camera permission.',
+};
+const PICK_CANCELLED = 'User cancelled image selection';
 
 export function pickCancelled(): Error {
   return new Error(PICK_CANCELLED);
+}
+
+export function permissionRefused(source: PickSource): Error {
+  return new Error(PERMISSION_REFUSED[source]);
+}
+
+/** True when the pick failed because the access to `source` was refused. */
+export function isPickerPermissionRefused(error: unknown, source: PickSource): boolean {
+  return error instanceof Error && error.message === PERMISSION_REFUSED[source];
 }
 
 /** The last "/"-separated segment of a path (the whole path without "/"). */

@@ -1,6 +1,6 @@
 import Share from 'react-native-share';
 
-import { openShareSheet, shareToApp } from './share';
+import { isAppNotInstalled, isShareCancelled, openShareSheet, shareToApp } from './share';
 
 jest.mock('react-native-share', () => ({
   __esModule: true,
@@ -41,10 +41,20 @@ describe('phone share layer', () => {
     expect(shareSingle).toHaveBeenCalledWith(options);
   });
 
-  it("passes the library's missing-app failure on unchanged", async () => {
-    const failure = new Error('Not installed');
-    shareSingle.mockRejectedValue(failure);
-    await expect(shareToApp({ app: 'instagram', message: 'Olá' })).rejects.toBe(failure);
+  it("passes the library's failures on unchanged, each told by its predicate", async () => {
+    const missing = new Error('Not installed');
+    shareSingle.mockRejectedValue(missing);
+    await expect(shareToApp({ app: 'instagram', message: 'Olá' })).rejects.toBe(missing);
+    expect([isAppNotInstalled(missing), isShareCancelled(missing)]).toEqual([true, false]);
+
+    const cancel = new Error('User did not share');
+    open.mockRejectedValue(cancel);
+    await expect(openShareSheet({ message: 'Olá' })).rejects.toBe(cancel);
+    expect([isAppNotInstalled(cancel), isShareCancelled(cancel)]).toEqual([false, true]);
+    expect([isAppNotInstalled(undefined), isShareCancelled('User did not share')]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('opens the sheet with exactly the fields given, and tells a dismissed sheet', async () => {

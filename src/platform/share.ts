@@ -1,5 +1,7 @@
 import Share, { Social, type ShareOptions, type ShareSingleOptions } from 'react-native-share';
 
+export { isAppNotInstalled, isShareCancelled } from './shareCommon';
+
 export type ShareApp = 'facebook' | 'instagram' | 'whatsapp';
 
 /** A share handed to one app. */
@@ -28,6 +30,17 @@ export interface ShareOutcome {
   /** False when the user closed the sheet without sharing (only with `failOnCancel` false). */
   shared: boolean;
 }
+
+/** How the browser reaches the apps: their web addresses for a share. */
+export interface WebShareAddresses {
+  /** WhatsApp's click-to-chat address with the text and, when given, the number's digits. */
+  whatsappChat(text: string, phoneDigits?: string): string;
+  /** Facebook's share page for one link. */
+  facebookSharer(link: string): string;
+}
+
+/** The phone hands shares to the apps themselves: the web addresses are not used. */
+export function setWebShareAddresses(_addresses: WebShareAddresses): void {}
 
 const SOCIAL: Record<ShareApp, ShareSingleOptions['social']> = {
   facebook: Social.Facebook,

@@ -2,21 +2,18 @@ import { Platform } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { openAppSettings } from '../platform/appSettings';
+import { isPickerPermissionRefused, type PickSource } from '../platform/imagePicker';
 
 export type MissingPermissionOptions = {
   /** The failure of the image picker; without one the alert always shows. */
   basedOnError?: unknown;
 };
 
-const GALLERY_REFUSAL = 'not grant library permission';
-const CAMERA_REFUSAL = 'not grant camera permission';
-
 // Shows for no failure at all, or for the picker's refusal of this permission;
 // a cancelled pick or any other failure shows nothing.
-function isRefusal(basedOnError: unknown, refusal: string): boolean {
+function isRefusal(basedOnError: unknown, source: PickSource): boolean {
   if (basedOnError === undefined || basedOnError === null) return true;
-  const message = (basedOnError as { message?: unknown }).message;
-  return typeof message === 'string' && message.includes(refusal);
+  return isPickerPermissionRefused(basedOnError, source);
 }
 
 function showGoToSettings(message: string): void {
@@ -34,12 +31,12 @@ function showGoToSettings(message: string): void {
 export function showMissingGalleryPermission({
   basedOnError,
 }: MissingPermissionOptions = {}): void {
-  if (!isRefusal(basedOnError, GALLERY_REFUSAL)) return;
+  if (!isRefusal(basedOnError, 'library')) return;
   const place = Platform.OS === 'ios' ? 'às Fotos' : 'à Arquivos e mídia';
   showGoToSettings(`Acesse as Configurações e libere o acesso ${place}.`);
 }
 
 export function showMissingCameraPermission({ basedOnError }: MissingPermissionOptions = {}): void {
-  if (!isRefusal(basedOnError, CAMERA_REFUSAL)) return;
+  if (!isRefusal(basedOnError, 'camera')) return;
   showGoToSettings('Acesse as Configurações e libere o acesso à Câmera.');
 }

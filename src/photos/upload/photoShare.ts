@@ -1,4 +1,4 @@
-import { openShareSheet, shareToApp } from '../../platform/share';
+import { isShareCancelled, openShareSheet, shareToApp } from '../../platform/share';
 import { copyWithFeedback } from '../../ui/copyWithFeedback';
 import {
   showFacebookShareAlert,
@@ -13,11 +13,6 @@ export function shareImageOf(photo: Pick<UploadedPhoto, 'data'>): string {
   return `data:image/png;base64,${photo.data}`;
 }
 
-// The owner closing the other app or the sheet without sharing is no failure.
-function isCancel(error: unknown): boolean {
-  return error instanceof Error && error.message === 'User did not share';
-}
-
 function ignore(): void {}
 
 export function shareOnFacebook(image: string, text: string): void {
@@ -26,7 +21,8 @@ export function shareOnFacebook(image: string, text: string): void {
     try {
       await shareToApp({ app: 'facebook', title: 'Share file', url: image, message: text });
     } catch (error) {
-      if (!isCancel(error)) {
+      // The owner closing the other app without sharing is no failure.
+      if (!isShareCancelled(error)) {
         logFailure('Facebook share', error);
       }
     }
