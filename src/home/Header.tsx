@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { showAlert } from '../platform/alert';
+import { logFailure } from '../services/log';
 import type { BusinessRecord } from '../services/types';
 import { logoutUser } from '../session/sessionStore';
 import { BusinessPicker } from './BusinessPicker';
@@ -45,7 +46,7 @@ export function exitApp(business: BusinessRecord | null, onLogout: () => void): 
       {
         text: 'Desconectar',
         onPress: () => {
-          logoutUser(onLogout).catch(() => {});
+          logoutUser(onLogout).catch((error: unknown) => logFailure('Logout', error));
         },
       },
     ],

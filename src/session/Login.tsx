@@ -13,10 +13,12 @@ import { navigateTo } from '../app/navigateTo';
 import type { RootStackParamList } from '../app/RootStackParamList';
 import { addKeyboardListener, dismissKeyboard } from '../platform/keyboard';
 import { openUrl } from '../platform/urlOpener';
+import { logFailure } from '../services/log';
 import { settings } from '../services/settings';
 import { Colors } from '../ui/Colors';
 import { KeyboardAvoidingView } from '../ui/shared.styles';
 import { useBackButtonExitApp } from '../ui/useBackButtonExitApp';
+import { useOneRunAtATime } from '../ui/useOneRunAtATime';
 import {
   BoxLogo,
   BoxRecovery,
@@ -44,14 +46,14 @@ const logo = require('../assets/logo_home.png');
 export function Login({ navigation }: NativeStackScreenProps<RootStackParamList, 'Login'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [signingIn, setSigningIn] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [errorShown, setErrorShown] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [editable, setEditable] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const passwordInput = useRef<NativeTextInput>(null);
-  const running = useRef(false);
+  // One sign-in at a time: a second press while one runs starts nothing.
+  const { busy: signingIn, run } = useOneRunAtATime<'signIn'>();
 
   useBackButtonExitApp();
 
@@ -67,24 +69,18 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
     };
   }, []);
 
-  const signIn = async () => {
-    // One sign-in at a time: a second press while one runs starts nothing.
-    if (running.current) return;
-    running.current = true;
-    dismissKeyboard();
-    setSigningIn(true);
-    setErrorShown(false);
-    try {
-      await signInAndStoreSession(email, password, SIGN_IN_TIMEOUT_MS);
-      navigateTo(navigation, 'Main');
-    } catch (error) {
-      setErrorText(signInErrorText(error));
-      setErrorShown(true);
-    } finally {
-      running.current = false;
-      setSigningIn(false);
-    }
-  };
+  const signIn = () =>
+    run('signIn', async () => {
+      dismissKeyboard();
+      setErrorShown(false);
+      try {
+        await signInAndStoreSession(email, password, SIGN_IN_TIMEOUT_MS);
+        navigateTo(navigation, 'Main');
+      } catch (error) {
+        setErrorText(signInErrorText(error));
+        setErrorShown(true);
+      }
+    });
 
   return (
     <KeyboardAvoidingView>
@@ -159,7 +155,11 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
         {Platform.OS !== 'ios' && (
           <BoxRegister
             accessibilityRole="link"
-            onPress={() => openUrl(settings.signupUrl).catch(() => {})}
+            onPress={() =>
+              openUrl(settings.signupUrl).catch((error: unknown) =>
+                logFailure('Sign-up page', error),
+              )
+            }
           >
             <RegisterText>CADASTRAR</RegisterText>
           </BoxRegister>

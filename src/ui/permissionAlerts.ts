@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { openAppSettings } from '../platform/appSettings';
 
+import { logFailure } from '../services/log';
+
 export type MissingPermissionOptions = {
   /** The failure of the image picker; without one the alert always shows. */
   basedOnError?: unknown;
@@ -25,7 +27,7 @@ function showGoToSettings(message: string): void {
     {
       text: 'Acessar Configurações',
       onPress: () => {
-        openAppSettings().catch(() => undefined);
+        openAppSettings().catch((error: unknown) => logFailure('App settings', error));
       },
     },
   ]);

@@ -2,8 +2,10 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { dismissKeyboard } from '../../platform/keyboard';
 import { getHotlink } from '../../session/sessionStore';
+import { logFailure } from '../../services/log';
 import type { BusinessRecord } from '../../services/types';
 import { Icon } from '../../ui/Icon';
+import { useIsMounted } from '../../ui/useIsMounted';
 import {
   Box,
   Head,
@@ -232,17 +234,18 @@ export function ShareHotlinkActionShare(head: ActionShareProps) {
   // undefined while reading; null when none is stored.
   const [hotlink, setHotlink] = useState<string | null | undefined>(undefined);
 
+  const isMounted = useIsMounted();
+
   useEffect(() => {
-    let live = true;
     getHotlink()
-      .catch(() => null)
+      .catch((error: unknown) => {
+        logFailure('Hotlink read', error);
+        return null;
+      })
       .then((link) => {
-        if (live) setHotlink(link);
+        if (isMounted()) setHotlink(link);
       });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   if (hotlink === null) return <ActionShareCard {...head} linkLine={HOTLINK_MISSING} />;
   return (
