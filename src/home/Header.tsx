@@ -17,6 +17,7 @@ import {
   Greeting,
   Hello,
   Intro,
+  LOGOUT_GLYPH_SIZE,
   Logo,
   LogoutButton,
   RefreshButton,
@@ -80,7 +81,7 @@ export function Header({
           testID="main-logout"
           onPress={() => exitApp(selectedBusiness, onLogout)}
         >
-          <Feather name="log-out" size={25} color="#aaa" />
+          <Feather name="log-out" size={LOGOUT_GLYPH_SIZE} color="#aaa" />
         </LogoutButton>
       </Bar>
       <Greeting>

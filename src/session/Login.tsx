@@ -17,6 +17,7 @@ import { logFailure } from '../services/log';
 import { settings } from '../services/settings';
 import { Colors } from '../ui/Colors';
 import { KeyboardAvoidingView } from '../ui/shared.styles';
+import { hitSlopFor } from '../ui/tapTarget';
 import { useBackButtonExitApp } from '../ui/useBackButtonExitApp';
 import { useOneRunAtATime } from '../ui/useOneRunAtATime';
 import {
@@ -40,6 +41,9 @@ import { signInAndStoreSession } from './signIn';
 import { signInErrorText } from './signInErrorText';
 
 export const SIGN_IN_TIMEOUT_MS = 4000;
+
+const EYE_SIZE = 24;
+const EYE_HIT_SLOP = hitSlopFor({ width: EYE_SIZE, height: EYE_SIZE });
 
 const logo = require('../assets/logo_home.png');
 
@@ -132,10 +136,11 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
               accessibilityRole="button"
               accessibilityLabel={passwordHidden ? 'Mostrar senha' : 'Esconder senha'}
               onPress={() => setPasswordHidden((hidden) => !hidden)}
+              hitSlop={EYE_HIT_SLOP}
             >
               <MaterialCommunityIcons
                 name={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
-                size={24}
+                size={EYE_SIZE}
                 color="#cdcdcd"
               />
             </TouchableOpacity>

@@ -14,6 +14,7 @@ import {
   MessageInput,
   ShareButtonBox,
   ShareButtonText,
+  TOGGLE_GLYPH_SIZE,
   Title,
   Toggle,
   ToggleText,
@@ -113,10 +114,10 @@ function ActionShareCard({
             value={state.message}
             onChangeText={state.edit}
           />
-          <Toggle onPress={state.toggle} accessibilityRole="button">
+          <Toggle onPress={state.toggle} accessibilityRole="button" testID="share-message-toggle">
             <Icon
               name={state.changed ? 'history' : 'square-edit-outline'}
-              size={22}
+              size={TOGGLE_GLYPH_SIZE}
               color="#1E88E5"
               family="MaterialCommunityIcons"
             />

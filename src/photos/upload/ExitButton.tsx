@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 
-import { ExitTouchable } from './ExitButton.styles';
+import { EXIT_GLYPH_SIZE, ExitTouchable } from './ExitButton.styles';
 
 type Props = { onPress: () => void };
 
@@ -13,7 +13,7 @@ export function ExitButton({ onPress }: Props) {
       accessibilityLabel="Fechar"
       testID="social-share-exit"
     >
-      <Feather name="x" size={25} />
+      <Feather name="x" size={EXIT_GLYPH_SIZE} />
     </ExitTouchable>
   );
 }

@@ -8,6 +8,8 @@ import type { RootStackParamList } from '../../app/RootStackParamList';
 import {
   CHECK_BLUE,
   CLOSE_BLUE,
+  CLOSE_GLYPH_SIZE,
+  CLOSE_HIT_SLOP,
   CheckDisc,
   ContinueButton,
   ContinueLabel,
@@ -46,8 +48,10 @@ export function Success({ navigation, route }: Props) {
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel="Fechar"
+          hitSlop={CLOSE_HIT_SLOP}
+          testID="success-close"
         >
-          <MaterialCommunityIcons name="close" size={30} color={CLOSE_BLUE} />
+          <MaterialCommunityIcons name="close" size={CLOSE_GLYPH_SIZE} color={CLOSE_BLUE} />
         </TouchableOpacity>
       </TopBar>
       <Middle>
