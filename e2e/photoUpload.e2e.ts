@@ -184,6 +184,43 @@ test('a larger photo shows the fraction sent, and "Cancelar" stops the upload', 
   expect(listing.length).toBeLessThanOrEqual(1);
 });
 
+test('leaving the form during an upload cancels it: no photo is added, nothing is shown', async ({
+  page,
+  request,
+}) => {
+  const control = standIn(request);
+  await openPhotosHub(page);
+  await pickFromGallery(page);
+  const [list] = await control.requests({ method: 'GET', path: '/v1/clientes/all' });
+  const galleryTotal = async () => {
+    const answer = await request.get(`${UPLOAD_PATH}?start=0&count=1`, {
+      headers: { authorization: String(list.headers.authorization) },
+    });
+    expect(answer.ok()).toBe(true);
+    return ((await answer.json()) as { total: number }).total;
+  };
+  const before = await galleryTotal();
+
+  // The stand-in holds the upload long enough to leave the screen before it answers.
+  const delayMs = 3000;
+  await control.fault({ method: 'POST', path: UPLOAD_PATH, delayMs, times: 1 });
+  await page.getByText('Publicar esta imagem').click();
+  await expect(page.getByText('Cancelar', { exact: true })).toBeVisible();
+  await expect
+    .poll(async () => (await control.requests({ method: 'POST', path: UPLOAD_PATH })).length)
+    .toBe(1);
+  await page.getByRole('link', { name: 'Voltar, back' }).click();
+  await expect(page.getByTestId('share-photos-cards')).toBeVisible();
+  await expect(page.getByPlaceholder(CAPTION_PLACEHOLDER)).toHaveCount(0);
+
+  // Past the delay the server would have stored the photo, had the request gone on.
+  await page.waitForTimeout(delayMs + 1000);
+  expect(await galleryTotal()).toBe(before);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByText('Pronto!')).toHaveCount(0);
+  await expect(page.getByTestId('share-photos-cards')).toBeVisible();
+});
+
 test('an upload answered 401 signs out and leaves only Login', async ({ page, request }) => {
   const control = standIn(request);
   await openPhotosHub(page);

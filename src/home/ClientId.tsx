@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { setClipboardText } from '../platform/clipboard';
 import { displaySnackbar } from '../platform/snackbar';
 import { Icon } from '../ui/Icon';
+import { logFailure } from '../services/log';
 import { Code, Row } from './ClientId.styles';
 
 export const COPIED_MARK_MS = 1000;
@@ -20,7 +21,7 @@ export function ClientId({ id }: { id: number }) {
   );
 
   const copy = () => {
-    setClipboardText(String(id)).catch(() => {});
+    setClipboardText(String(id)).catch((error: unknown) => logFailure('Copy', error));
     setCopied(true);
     displaySnackbar('Código Copiado', 'short');
     if (timer.current) clearTimeout(timer.current);

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { Colors } from '../ui/Colors';
+import { hitSlopFor } from '../ui/tapTarget';
 import { Text } from '../ui/Text';
 
 export const Bar = styled.View`
@@ -25,8 +26,14 @@ export const Logo = styled.Image.attrs({ resizeMode: 'contain' })`
   tint-color: ${Colors.Primary};
 `;
 
-export const LogoutButton = styled.TouchableOpacity`
-  padding: 5px;
+export const LOGOUT_GLYPH_SIZE = 25;
+const LOGOUT_PADDING = 5;
+const LOGOUT_SIZE = LOGOUT_GLYPH_SIZE + 2 * LOGOUT_PADDING;
+
+export const LogoutButton = styled.TouchableOpacity.attrs({
+  hitSlop: hitSlopFor({ width: LOGOUT_SIZE, height: LOGOUT_SIZE }),
+})`
+  padding: ${LOGOUT_PADDING}px;
 `;
 
 export const Greeting = styled.View`
@@ -69,9 +76,13 @@ export const BusinessName = styled(Text)`
   padding: 8px 0;
 `;
 
-export const RefreshButton = styled.TouchableOpacity`
-  width: 40px;
-  height: 40px;
+const REFRESH_SIZE = 40;
+
+export const RefreshButton = styled.TouchableOpacity.attrs({
+  hitSlop: hitSlopFor({ width: REFRESH_SIZE, height: REFRESH_SIZE }),
+})`
+  width: ${REFRESH_SIZE}px;
+  height: ${REFRESH_SIZE}px;
   align-items: center;
   justify-content: center;
   margin-left: 10px;

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { showAlert } from '../platform/alert';
+import { logFailure } from '../services/log';
 import type { BusinessRecord } from '../services/types';
 import { logoutUser } from '../session/sessionStore';
 import { Icon } from '../ui/Icon';
@@ -15,6 +16,7 @@ import {
   Greeting,
   Hello,
   Intro,
+  LOGOUT_GLYPH_SIZE,
   Logo,
   LogoutButton,
   RefreshButton,
@@ -44,7 +46,7 @@ export function exitApp(business: BusinessRecord | null, onLogout: () => void): 
       {
         text: 'Desconectar',
         onPress: () => {
-          logoutUser(onLogout).catch(() => {});
+          logoutUser(onLogout).catch((error: unknown) => logFailure('Logout', error));
         },
       },
     ],
@@ -78,7 +80,7 @@ export function Header({
           testID="main-logout"
           onPress={() => exitApp(selectedBusiness, onLogout)}
         >
-          <Icon family="Feather" name="log-out" size={25} color="#aaa" />
+          <Icon family="Feather" name="log-out" size={LOGOUT_GLYPH_SIZE} color="#aaa" />
         </LogoutButton>
       </Bar>
       <Greeting>

@@ -5,6 +5,7 @@ import { ActivityIndicator, StatusBar } from 'react-native';
 
 import { navigateTo } from '../app/navigateTo';
 import type { HubRouteParams, RootStackParamList } from '../app/RootStackParamList';
+import { logFailure } from '../services/log';
 import { settings } from '../services/settings';
 import type { BusinessRecord } from '../services/types';
 import { useOrderServiceJSON } from '../services/useOrderServiceJSON';
@@ -21,7 +22,9 @@ import { configureNextAnimation } from '../ui/configureNextAnimation';
 import { sendMessageToSupport } from '../ui/sendMessageToSupport';
 import { showSnackbar } from '../ui/showSnackbar';
 import { useBackButtonExitApp } from '../ui/useBackButtonExitApp';
+import { useIsMounted } from '../ui/useIsMounted';
 import { useLayoutAnimation } from '../ui/useLayoutAnimation';
+import { useOneRunAtATime } from '../ui/useOneRunAtATime';
 import { ClientId } from './ClientId';
 import { Header } from './Header';
 import { InactiveUserMessage } from './InactiveUserMessage';
@@ -44,11 +47,11 @@ export function Main({ navigation }: NativeStackScreenProps<RootStackParamList, 
   const [shownBusiness, setShownBusiness] = useState<BusinessRecord | null>(null);
   const [businesses, setBusinesses] = useState<BusinessRecord[]>([]);
   const [updating, setUpdating] = useState(false);
-  const [checking, setChecking] = useState(false);
   // What is on screen right now, for answers that arrive later.
   const shown = useRef<BusinessRecord | null>(null);
-  const mounted = useRef(true);
-  const checkingNow = useRef(false);
+  const isMounted = useIsMounted();
+  // "Atualizar Status" runs one check at a time.
+  const { busy: checking, run } = useOneRunAtATime<'check'>();
   const firstFocus = useRef(true);
 
   const downloaded = useIsAppDowloaded(navigation);
@@ -66,13 +69,6 @@ export function Main({ navigation }: NativeStackScreenProps<RootStackParamList, 
 
   useEffect(() => setSelectedBusiness(shownBusiness), [shownBusiness, setSelectedBusiness]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   /**
    * Synchronises the list for `business`. The answer is applied (and stored) only
    * while the screen still shows that business; otherwise it is dropped (null).
@@ -81,14 +77,14 @@ export function Main({ navigation }: NativeStackScreenProps<RootStackParamList, 
     async (business: BusinessRecord | null): Promise<UserDataSync | null> => {
       const result = await syncUserDataFromServerOnStorage(
         business,
-        () => mounted.current && shown.current?.ClienteId === business?.ClienteId,
+        () => isMounted() && shown.current?.ClienteId === business?.ClienteId,
       );
       if (!result) return null;
       setBusinesses(result.allUserBusinessesSynced);
       if (result.selectedBusinessSynced) show(result.selectedBusinessSynced);
       return result;
     },
-    [show],
+    [show, isMounted],
   );
 
   const syncShownBusiness = useCallback(async () => {
@@ -108,13 +104,16 @@ export function Main({ navigation }: NativeStackScreenProps<RootStackParamList, 
       // Nothing valid was stored: the account's first business is shown.
       const first = result?.allUserBusinessesSynced[0];
       if (result && !result.selectedBusinessSynced && !shown.current && first) {
-        setSelectedBusinessIndexInStorage(0).catch(() => {});
+        setSelectedBusinessIndexInStorage(0).catch((error: unknown) =>
+          logFailure('Selected business write', error),
+        );
         show(first);
       }
     };
-    loadInitialDataAndSyncWithServer().catch(() => {
-      // What was read from storage stays shown.
-    });
+    // What was read from storage stays shown.
+    loadInitialDataAndSyncWithServer().catch((error: unknown) =>
+      logFailure('Business list load', error),
+    );
   }, [show, syncFor]);
 
   useFocusEffect(
@@ -124,7 +123,7 @@ export function Main({ navigation }: NativeStackScreenProps<RootStackParamList, 
         firstFocus.current = false;
         return;
       }
-      syncShownBusiness().catch(() => {});
+      syncShownBusiness().catch((error: unknown) => logFailure('Business list sync', error));
     }, [syncShownBusiness]),
   );
 
@@ -133,7 +132,8 @@ export function Main({ navigation }: NativeStackScreenProps<RootStackParamList, 
     try {
       await syncShownBusiness();
       showSnackbar('Dados atualizados com sucesso');
-    } catch {
+    } catch (error) {
+      logFailure('Business list refresh', error);
       showSnackbar('Ocorreu um erro ao atualizar os dados. Verifique sua conexão com a internet.');
     } finally {
       setUpdating(false);
@@ -143,41 +143,41 @@ export function Main({ navigation }: NativeStackScreenProps<RootStackParamList, 
   const handleBusinessSelectedChange = (index: number) => {
     const business = businesses[index];
     if (!business) return;
-    setSelectedBusinessIndexInStorage(index).catch(() => {});
+    setSelectedBusinessIndexInStorage(index).catch((error: unknown) =>
+      logFailure('Selected business write', error),
+    );
     show(business);
-    syncFor(business).catch(() => {
-      // The chosen business stays shown.
-    });
+    // The chosen business stays shown.
+    syncFor(business).catch((error: unknown) => logFailure('Business list sync', error));
   };
 
-  const handleCheckBusinessStatusPress = async () => {
-    if (checkingNow.current) return;
+  const handleCheckBusinessStatusPress = () => {
     const checked = shown.current;
     if (!checked) return;
-    checkingNow.current = true;
-    setChecking(true);
-    try {
-      const result = await syncShownBusiness();
-      // A dropped answer belongs to a business no longer shown: nothing to tell.
-      if (result) {
-        const fresh = result.selectedBusinessSynced;
-        // A business gone from the account is not unblocked either.
-        if (!fresh) MainPageAlerts.businessNotActived(checked.NomeFantasia);
-        else if (fresh.Status !== ACTIVE) MainPageAlerts.businessNotActived(fresh.NomeFantasia);
+    void run('check', async () => {
+      try {
+        const result = await syncShownBusiness();
+        // A dropped answer belongs to a business no longer shown: nothing to tell.
+        if (result) {
+          const fresh = result.selectedBusinessSynced;
+          // A business gone from the account is not unblocked either.
+          if (!fresh) MainPageAlerts.businessNotActived(checked.NomeFantasia);
+          else if (fresh.Status !== ACTIVE) MainPageAlerts.businessNotActived(fresh.NomeFantasia);
+        }
+      } catch (error) {
+        logFailure('Business status check', error);
+        showSnackbar(
+          'Ocorreu um erro ao verificar sua conta. Verifique sua conexão com a internet.',
+        );
       }
-    } catch {
-      showSnackbar('Ocorreu um erro ao verificar sua conta. Verifique sua conexão com a internet.');
-    } finally {
-      checkingNow.current = false;
-      setChecking(false);
-    }
+    });
   };
 
   const requestReactivation = () => {
     if (!shownBusiness) return;
     sendMessageToSupport(
       `Olá, gostaria de reativar *${shownBusiness.NomeFantasia}* no Bairrix.`,
-    ).catch(() => {});
+    ).catch((error: unknown) => logFailure('Support message', error));
   };
 
   const openHub = (name: HubName) => {
@@ -188,7 +188,9 @@ export function Main({ navigation }: NativeStackScreenProps<RootStackParamList, 
   };
 
   const handleBairrixDownloadPress = () => {
-    setAppDownloadedUserAlready().catch(() => {});
+    setAppDownloadedUserAlready().catch((error: unknown) =>
+      logFailure('Download flag write', error),
+    );
     navigateTo(navigation, 'CustomWebView', {
       title: 'Baixar Bairrix',
       source: { uri: `${settings.downloadHostUrl}/download` },

@@ -1,4 +1,5 @@
 import { showAlert } from '../platform/alert';
+import { logFailure } from '../services/log';
 import { sendMessageToSupport } from '../ui/sendMessageToSupport';
 
 export const MainPageAlerts = {
@@ -13,7 +14,7 @@ export const MainPageAlerts = {
           onPress: () => {
             sendMessageToSupport(
               `Solicitei a reativação da *${name}* no Bairrix mas ainda não foi realizado. Verifique por favor.`,
-            ).catch(() => {});
+            ).catch((error: unknown) => logFailure('Support message', error));
           },
         },
         { text: 'Fechar' },

@@ -1,4 +1,5 @@
 import { fetchAllUserBusinessesData } from '../services/customerApi';
+import { logFailure } from '../services/log';
 import type { BusinessRecord } from '../services/types';
 import { setSelectedBusinessIndexInStorage, setUserDataInStorage } from '../session/sessionStore';
 
@@ -24,8 +25,14 @@ export async function syncUserDataFromServerOnStorage(
   const index = business
     ? businesses.findIndex((entry) => entry.ClienteId === business.ClienteId)
     : -1;
-  setUserDataInStorage(businesses).catch(() => {});
-  if (index !== -1) setSelectedBusinessIndexInStorage(index).catch(() => {});
+  setUserDataInStorage(businesses).catch((error: unknown) =>
+    logFailure('Business list write', error),
+  );
+  if (index !== -1) {
+    setSelectedBusinessIndexInStorage(index).catch((error: unknown) =>
+      logFailure('Selected business write', error),
+    );
+  }
   return {
     allUserBusinessesSynced: businesses,
     selectedBusinessSynced: index === -1 ? undefined : businesses[index],

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { logFailure } from '../services/log';
+import { useIsMounted } from '../ui/useIsMounted';
+
 export const USER_DOWNLOAD_KEY = 'user-download';
 
 /** Remembers that the owner pressed the directory-app download card; nothing removes it. */
@@ -14,27 +17,23 @@ export function useIsAppDowloaded(
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>,
 ): boolean {
   const [downloaded, setDownloaded] = useState(false);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
-    let active = true;
     const read = () => {
       AsyncStorage.getItem(USER_DOWNLOAD_KEY).then(
         (value) => {
-          if (active) setDownloaded(value === 'true');
+          if (isMounted()) setDownloaded(value === 'true');
         },
-        () => {
-          // A failed read keeps the last value.
-        },
+        // A failed read keeps the last value.
+        (error: unknown) => logFailure('Download flag read', error),
       );
     };
     const unsubscribe = navigation.addListener('focus', read);
     // The screen's first focus may come before this subscription.
     if (navigation.isFocused()) read();
-    return () => {
-      active = false;
-      unsubscribe();
-    };
-  }, [navigation]);
+    return unsubscribe;
+  }, [navigation, isMounted]);
 
   return downloaded;
 }

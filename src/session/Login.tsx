@@ -12,11 +12,14 @@ import { navigateTo } from '../app/navigateTo';
 import type { RootStackParamList } from '../app/RootStackParamList';
 import { addKeyboardListener, dismissKeyboard } from '../platform/keyboard';
 import { openUrl } from '../platform/urlOpener';
+import { logFailure } from '../services/log';
 import { settings } from '../services/settings';
 import { Colors } from '../ui/Colors';
 import { Icon } from '../ui/Icon';
 import { KeyboardAvoidingView } from '../ui/shared.styles';
+import { hitSlopFor } from '../ui/tapTarget';
 import { useBackButtonExitApp } from '../ui/useBackButtonExitApp';
+import { useOneRunAtATime } from '../ui/useOneRunAtATime';
 import {
   BoxLogo,
   BoxRecovery,
@@ -39,19 +42,22 @@ import { signInErrorText } from './signInErrorText';
 
 export const SIGN_IN_TIMEOUT_MS = 4000;
 
+const EYE_SIZE = 24;
+const EYE_HIT_SLOP = hitSlopFor({ width: EYE_SIZE, height: EYE_SIZE });
+
 const logo = require('../assets/logo_home.png');
 
 export function Login({ navigation }: NativeStackScreenProps<RootStackParamList, 'Login'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [signingIn, setSigningIn] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [errorShown, setErrorShown] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [editable, setEditable] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const passwordInput = useRef<NativeTextInput>(null);
-  const running = useRef(false);
+  // One sign-in at a time: a second press while one runs starts nothing.
+  const { busy: signingIn, run } = useOneRunAtATime<'signIn'>();
 
   useBackButtonExitApp();
 
@@ -67,24 +73,18 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
     };
   }, []);
 
-  const signIn = async () => {
-    // One sign-in at a time: a second press while one runs starts nothing.
-    if (running.current) return;
-    running.current = true;
-    dismissKeyboard();
-    setSigningIn(true);
-    setErrorShown(false);
-    try {
-      await signInAndStoreSession(email, password, SIGN_IN_TIMEOUT_MS);
-      navigateTo(navigation, 'Main');
-    } catch (error) {
-      setErrorText(signInErrorText(error));
-      setErrorShown(true);
-    } finally {
-      running.current = false;
-      setSigningIn(false);
-    }
-  };
+  const signIn = () =>
+    run('signIn', async () => {
+      dismissKeyboard();
+      setErrorShown(false);
+      try {
+        await signInAndStoreSession(email, password, SIGN_IN_TIMEOUT_MS);
+        navigateTo(navigation, 'Main');
+      } catch (error) {
+        setErrorText(signInErrorText(error));
+        setErrorShown(true);
+      }
+    });
 
   return (
     <KeyboardAvoidingView>
@@ -136,11 +136,12 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
               accessibilityRole="button"
               accessibilityLabel={passwordHidden ? 'Mostrar senha' : 'Esconder senha'}
               onPress={() => setPasswordHidden((hidden) => !hidden)}
+              hitSlop={EYE_HIT_SLOP}
             >
               <Icon
                 family="MaterialCommunityIcons"
                 name={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
-                size={24}
+                size={EYE_SIZE}
                 color="#cdcdcd"
               />
             </TouchableOpacity>
@@ -160,7 +161,11 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
         {Platform.OS !== 'ios' && (
           <BoxRegister
             accessibilityRole="link"
-            onPress={() => openUrl(settings.signupUrl).catch(() => {})}
+            onPress={() =>
+              openUrl(settings.signupUrl).catch((error: unknown) =>
+                logFailure('Sign-up page', error),
+              )
+            }
           >
             <RegisterText>CADASTRAR</RegisterText>
           </BoxRegister>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, useWindowDimensions } from 'react-native';
 
 import { openUrl } from '../platform/urlOpener';
+import { logFailure } from '../services/log';
 import { settings } from '../services/settings';
 import { Icon } from '../ui/Icon';
 import {
@@ -115,13 +116,13 @@ export function ModalRating({ visible }: { visible: boolean }) {
   const rate = async () => {
     try {
       await rated();
-    } catch {
+    } catch (error) {
+      logFailure('Rating flag write', error);
       return;
     }
     setOpen(false);
-    openUrl(storePageUrl()).catch(() => {
-      // Not reported.
-    });
+    // Not reported to the owner.
+    openUrl(storePageUrl()).catch((error: unknown) => logFailure('Store page', error));
   };
 
   return (

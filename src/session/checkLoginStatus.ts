@@ -1,4 +1,5 @@
 import { hideSplash } from '../platform/splash';
+import { logFailure } from '../services/log';
 import { rating } from './rating';
 import { existsTokenInStorage } from './sessionStore';
 
@@ -11,14 +12,16 @@ type Navigation = { replace: (name: 'Main' | 'Login') => void };
 export async function checkLoginStatus(navigation: Navigation): Promise<void> {
   try {
     await rating();
-  } catch {
+  } catch (error) {
     // A start that could not be counted still opens the app.
+    logFailure('Start count', error);
   }
   let signedIn = false;
   try {
     signedIn = await existsTokenInStorage();
-  } catch {
+  } catch (error) {
     // A store that does not answer counts as no session.
+    logFailure('Token read', error);
     signedIn = false;
   }
   navigation.replace(signedIn ? 'Main' : 'Login');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchBusinessStatus } from '../services/customerApi';
+import { logFailure } from '../services/log';
 import { configureNextAnimation } from '../ui/configureNextAnimation';
 import { googleCardCache } from './googleCardCache';
 
@@ -27,7 +28,9 @@ export function useGoogleStatus(
     if (id === null || id === undefined) return;
     const status = await fetchBusinessStatus(id);
     const published = status?.FichaPublicada === true;
-    googleCardCache.save(id, published).catch(() => {});
+    googleCardCache
+      .save(id, published)
+      .catch((error: unknown) => logFailure('Google listing cache write', error));
     if (current.current !== id) return;
     answered.current.add(id);
     configureNextAnimation();
@@ -37,7 +40,7 @@ export function useGoogleStatus(
   useEffect(() => {
     current.current = clientId;
     if (clientId !== null && clientId !== undefined) answered.current.delete(clientId);
-    validate(clientId).catch(() => {});
+    validate(clientId).catch((error: unknown) => logFailure('Google listing status', error));
     if (clientId === null || clientId === undefined) return;
     googleCardCache
       .get(clientId)
@@ -45,7 +48,7 @@ export function useGoogleStatus(
         if (current.current !== clientId || answered.current.has(clientId)) return;
         setHasGoogleCard(cached);
       })
-      .catch(() => {});
+      .catch((error: unknown) => logFailure('Google listing cache read', error));
   }, [clientId, validate]);
 
   const validateGoogleCard = useCallback(() => validate(current.current), [validate]);

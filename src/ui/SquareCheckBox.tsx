@@ -10,6 +10,7 @@ export const PLATFORM_TINTS =
     : { unticked: '#757575', ticked: '#009688' };
 
 const FADE_MS = 200;
+export const CHECK_BOX_SIZE = 24;
 
 export type SquareCheckBoxProps = {
   value: boolean;
@@ -50,7 +51,7 @@ export function SquareCheckBox({
         <Icon
           family="MaterialCommunityIcons"
           name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={24}
+          size={CHECK_BOX_SIZE}
           color={value ? tickedColor : untickedColor}
         />
       </Animated.View>

@@ -4,6 +4,8 @@ import { showAlert } from '../platform/alert';
 import { openAppSettings } from '../platform/appSettings';
 import { isPickerPermissionRefused, type PickSource } from '../platform/imagePicker';
 
+import { logFailure } from '../services/log';
+
 export type MissingPermissionOptions = {
   /** The failure of the image picker; without one the alert always shows. */
   basedOnError?: unknown;
@@ -22,7 +24,7 @@ function showGoToSettings(message: string): void {
     {
       text: 'Acessar Configurações',
       onPress: () => {
-        openAppSettings().catch(() => undefined);
+        openAppSettings().catch((error: unknown) => logFailure('App settings', error));
       },
     },
   ]);

@@ -1,5 +1,6 @@
 import { showAlert } from '../platform/alert';
 import { canOpenUrl, openUrl } from '../platform/urlOpener';
+import { logFailure } from '../services/log';
 import { query } from '../services/requestPath';
 import { settings } from '../services/settings';
 
@@ -13,7 +14,7 @@ export async function sendMessageToSupport(text: string): Promise<void> {
       ['text', text],
     ]);
   if (await canOpenUrl(link)) {
-    openUrl(link).catch(() => undefined);
+    openUrl(link).catch((error: unknown) => logFailure('Support chat', error));
     return;
   }
   showAlert('Erro', 'Ocorreu um erro ao tentar enviar a mensagem pelo WhatsApp.');

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { openUrl } from '../../platform/urlOpener';
+import { logFailure } from '../../services/log';
 import type { SupportGroup } from '../../services/types';
 import { CardsColors } from '../../ui/Colors';
 import { isSupportGroupLink } from './configLinks';
@@ -34,7 +35,7 @@ export function CustomerRelationship({ route }: Props) {
         iconName: 'whatsapp',
         iconSize: 23,
         onPress: () => {
-          openUrl(group.link).catch(() => {});
+          openUrl(group.link).catch((error: unknown) => logFailure('WhatsApp group', error));
         },
       }))}
     />

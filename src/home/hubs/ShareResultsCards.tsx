@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { navigateTo } from '../../app/navigateTo';
+import { logFailure } from '../../services/log';
 import type { BusinessRecord } from '../../services/types';
 import { useGoogleStatus } from '../../session/useGoogleStatus';
 import { CardsColors } from '../../ui/Colors';
@@ -31,7 +32,8 @@ export function ShareResultsCards({ navigation, route }: Props) {
     setRefreshing(true);
     try {
       await validateGoogleCard();
-    } catch {
+    } catch (error) {
+      logFailure('Google listing refresh', error);
       showSnackbar(REFRESH_FAILED_TEXT);
     }
     setRefreshing(false);

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
+import { hitSlopFor } from '../../ui/tapTarget';
 
 export const Frame = styled.ScrollView.attrs({
   keyboardShouldPersistTaps: 'handled',
@@ -64,7 +65,12 @@ export const MessageInput = styled(TextInput).attrs({ multiline: true })`
   ${Platform.OS === 'web' ? 'min-height: 180px;' : ''}
 `;
 
-export const Toggle = styled.TouchableOpacity`
+export const TOGGLE_GLYPH_SIZE = 22;
+
+// The row is as high as its glyph.
+export const Toggle = styled.TouchableOpacity.attrs({
+  hitSlop: hitSlopFor({ height: TOGGLE_GLYPH_SIZE }),
+})`
   flex-direction: row;
   align-items: center;
   justify-content: center;

@@ -2,8 +2,10 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { dismissKeyboard } from '../../platform/keyboard';
 import { getHotlink } from '../../session/sessionStore';
+import { logFailure } from '../../services/log';
 import type { BusinessRecord } from '../../services/types';
 import { Icon, type GlyphName } from '../../ui/Icon';
+import { useIsMounted } from '../../ui/useIsMounted';
 import {
   Box,
   Head,
@@ -12,6 +14,7 @@ import {
   MessageInput,
   ShareButtonBox,
   ShareButtonText,
+  TOGGLE_GLYPH_SIZE,
   Title,
   Toggle,
   ToggleText,
@@ -110,10 +113,10 @@ function ActionShareCard({
             value={state.message}
             onChangeText={state.edit}
           />
-          <Toggle onPress={state.toggle} accessibilityRole="button">
+          <Toggle onPress={state.toggle} accessibilityRole="button" testID="share-message-toggle">
             <Icon
               name={state.changed ? 'history' : 'square-edit-outline'}
-              size={22}
+              size={TOGGLE_GLYPH_SIZE}
               color="#1E88E5"
               family="MaterialCommunityIcons"
             />
@@ -231,17 +234,18 @@ export function ShareHotlinkActionShare(head: ActionShareProps) {
   // undefined while reading; null when none is stored.
   const [hotlink, setHotlink] = useState<string | null | undefined>(undefined);
 
+  const isMounted = useIsMounted();
+
   useEffect(() => {
-    let live = true;
     getHotlink()
-      .catch(() => null)
+      .catch((error: unknown) => {
+        logFailure('Hotlink read', error);
+        return null;
+      })
       .then((link) => {
-        if (live) setHotlink(link);
+        if (isMounted()) setHotlink(link);
       });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   if (hotlink === null) return <ActionShareCard {...head} linkLine={HOTLINK_MISSING} />;
   return (

@@ -159,6 +159,22 @@ describe('WhatsApp contact', () => {
     expect(screen.queryByText('AVISO IMPORTANTE!!!') !== null).toBe(!opensAtOnce);
   });
 
+  it('a second "Ok" while the acknowledgement is stored opens one chat', async () => {
+    serveLikes(LIKERS);
+    renderLikes();
+    await screen.findByText('Pessoa 1');
+    fireEvent.press(screen.getAllByLabelText('WhatsApp')[0]);
+    fireEvent.changeText(screen.getByPlaceholderText('Digite aqui'), 'Estou ciente');
+    const ok = screen.getByText('Ok');
+    await act(async () => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    await waitFor(() => expect(open).toHaveBeenCalledWith(chatTo('5516991110001')));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('an ignored person has the grey button and its alert', async () => {
     await AsyncStorage.setItem(CONFIRM_KEY, String(Date.now()));
     serveLikes(LIKERS);

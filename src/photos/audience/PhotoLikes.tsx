@@ -6,9 +6,11 @@ import type { RootStackParamList } from '../../app/RootStackParamList';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/urlOpener';
 import { fetchLikes } from '../../services/gallery';
+import { logFailure } from '../../services/log';
 import type { PhotoAudienceEntry } from '../../services/types';
 import { getConfirmTime, storeConfirmTime } from '../../session/sessionStore';
 import { ModalViewPhoto } from '../../ui/photos/ModalViewPhoto';
+import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
 import { CountCard, CountText, LIST_PADDING, Separator } from './AudienceList.styles';
 import { FirstPageState, ListFoot } from './AudienceListParts';
 import { orderLikers } from './audienceOrder';
@@ -41,9 +43,8 @@ export function likesCountText(total: number, participants: boolean): string {
 }
 
 function openChat(digits: string) {
-  openUrl(whatsappChatLink(digits)).catch(() => {
-    // Not reported.
-  });
+  // Not reported to the owner.
+  openUrl(whatsappChatLink(digits)).catch((error: unknown) => logFailure('WhatsApp chat', error));
 }
 
 /** The people who liked one photo, named people first; with WhatsApp contact on request. */
@@ -58,7 +59,8 @@ export function PhotoLikes({
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [pendingNumber, setPendingNumber] = useState('');
   const acknowledgedAt = useRef<number | null>(null);
-  const confirming = useRef(false);
+  // One acknowledgement at a time: a second "Ok" while one is stored does nothing.
+  const { isBusy, run } = useOneRunAtATime<'confirm'>();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: isToUseParticipantsNaming ? 'Participantes' : 'Curtidas' });
@@ -77,7 +79,7 @@ export function PhotoLikes({
           (time) => {
             acknowledgedAt.current = time;
           },
-          () => undefined,
+          (error: unknown) => logFailure('Acknowledgement read', error),
         );
       }),
     [navigation],
@@ -93,22 +95,23 @@ export function PhotoLikes({
     setConfirmOpen(true);
   };
 
-  const confirm = async (text: string) => {
-    if (confirming.current) return;
+  const confirm = (text: string) => {
+    if (isBusy()) return;
     if (!isAcknowledgement(text)) {
       showAlert('Aviso', WRONG_PHRASE_TEXT);
       return;
     }
-    confirming.current = true;
     setConfirmOpen(false);
-    try {
-      await storeConfirmTime();
-      acknowledgedAt.current = await getConfirmTime();
-    } catch {
-      // The chat opens all the same; the notice shows again next time.
-    }
-    confirming.current = false;
-    openChat(pendingNumber);
+    void run('confirm', async () => {
+      try {
+        await storeConfirmTime();
+        acknowledgedAt.current = await getConfirmTime();
+      } catch (error) {
+        // The chat opens all the same; the notice shows again next time.
+        logFailure('Acknowledgement write', error);
+      }
+      openChat(pendingNumber);
+    });
   };
 
   if (!pages.firstHandled) {

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { showSnackbar } from '../../ui/showSnackbar';
+import { useIsMounted } from '../../ui/useIsMounted';
 import { DELETED_TEXT } from './detailTexts';
 
 export const LEAVE_DELAY_MS = 500;
@@ -12,18 +13,12 @@ type Navigation = { isFocused: () => boolean; goBack: () => void };
  * closes, and only while it is the one shown; the snackbar shows either way.
  */
 export function useLeaveAfterDelete(navigation: Navigation): () => void {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   return useCallback(() => {
     setTimeout(() => {
-      if (mounted.current && navigation.isFocused()) navigation.goBack();
+      if (isMounted() && navigation.isFocused()) navigation.goBack();
       showSnackbar(DELETED_TEXT);
     }, LEAVE_DELAY_MS);
-  }, [navigation]);
+  }, [navigation, isMounted]);
 }

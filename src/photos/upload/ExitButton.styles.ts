@@ -1,5 +1,12 @@
 import styled from 'styled-components/native';
 
-export const ExitTouchable = styled.TouchableOpacity`
-  padding-right: 10px;
+import { hitSlopFor } from '../../ui/tapTarget';
+
+export const EXIT_GLYPH_SIZE = 25;
+const EXIT_PADDING_RIGHT = 10;
+
+export const ExitTouchable = styled.TouchableOpacity.attrs({
+  hitSlop: hitSlopFor({ width: EXIT_GLYPH_SIZE + EXIT_PADDING_RIGHT, height: EXIT_GLYPH_SIZE }),
+})`
+  padding-right: ${EXIT_PADDING_RIGHT}px;
 `;

@@ -1,5 +1,5 @@
 import { Icon } from '../../ui/Icon';
-import { ExitTouchable } from './ExitButton.styles';
+import { EXIT_GLYPH_SIZE, ExitTouchable } from './ExitButton.styles';
 
 type Props = { onPress: () => void };
 
@@ -12,7 +12,7 @@ export function ExitButton({ onPress }: Props) {
       accessibilityLabel="Fechar"
       testID="social-share-exit"
     >
-      <Icon family="Feather" name="x" size={25} />
+      <Icon family="Feather" name="x" size={EXIT_GLYPH_SIZE} />
     </ExitTouchable>
   );
 }

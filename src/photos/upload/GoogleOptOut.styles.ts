@@ -1,11 +1,16 @@
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
+import { CHECK_BOX_SIZE } from '../../ui/SquareCheckBox';
 import { Text } from '../../ui/Text';
+import { hitSlopFor } from '../../ui/tapTarget';
 
 export const OPT_OUT_TINTS = { unticked: '#999', ticked: '#2196F3' } as const;
 
-export const OptOutRow = styled.TouchableOpacity`
+// The row is as high as its check box.
+export const OptOutRow = styled.TouchableOpacity.attrs({
+  hitSlop: hitSlopFor({ height: CHECK_BOX_SIZE }),
+})`
   flex-direction: row;
   align-items: center;
   align-self: center;

@@ -257,15 +257,43 @@ describe('upload failures', () => {
     expect(stack(view)).toEqual(['Main', 'SharePhotosCards', 'AddGallery']);
   });
 
-  it('an upload that ends after the screen was left replaces nothing', async () => {
+  it.each<[string, (view: View) => void]>([
+    ['going back', (view) => view.navigation.current?.goBack()],
+    [
+      'a reset of the stack',
+      (view) => view.navigation.current?.resetRoot({ routes: [{ name: 'Main' }] }),
+    ],
+    ['the unmount of the screen', (view) => view.unmount()],
+  ])('leaving by %s cancels the upload and nothing follows it', async (_case, leave) => {
     const answer = deferred<[number, unknown]>();
-    answerUpload(() => answer.promise);
+    let signal: AbortSignal | undefined;
+    answerUpload((config) => ((signal = config.signal as AbortSignal), answer.promise));
     const view = await renderUpload('AddGallery');
     await publish('Publicar esta imagem');
-    await act(async () => view.navigation.current?.goBack());
+    expect(signal?.aborted).toBe(false);
+    await act(async () => leave(view));
+    expect(signal?.aborted).toBe(true);
+    // Even an answer that comes all the same changes nothing.
     await act(async () => answer.resolve([401, {}]));
-    expect(stack(view)).toEqual(['Main', 'SharePhotosCards']);
     expect(alert).not.toHaveBeenCalled();
     expect(await getTokenInStorage()).toBe('stored-token');
+    if (view.navigation.current?.isReady()) {
+      expect(stack(view)?.at(-1)).not.toBe('Success');
+      expect(stack(view)).not.toContain('Login');
+    }
+  });
+
+  it('a second press of the publish button starts no second upload', async () => {
+    const answer = deferred<[number, unknown]>();
+    answerUpload(() => answer.promise);
+    const view = await renderUpload('AddCamera');
+    const button = screen.getByText('Publicar esta foto');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => answer.resolve([200, {}]));
+    expect(sent).toHaveLength(1);
+    expect(stack(view)).toEqual(['Main', 'SharePhotosCards', 'Success']);
   });
 });

@@ -9,6 +9,8 @@ import { useBusinessContext } from '../../session/useBusinessContext';
 import { logoutUser } from '../../session/sessionStore';
 import { Icon } from '../../ui/Icon';
 import { ContainerCentered, KeyboardAvoidingView, SafeAreaView } from '../../ui/shared.styles';
+import { useIsMounted } from '../../ui/useIsMounted';
+import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
 import type { UploadedPhoto } from '../types';
 import { CaptionCounter } from './CaptionCounter';
 import { GoogleOptOut } from './GoogleOptOut';
@@ -55,87 +57,94 @@ export function PhotoUpload({ navigation, source }: Props) {
   const [picked, setPicked] = useState(false);
   const [skipGoogle, setSkipGoogle] = useState(false);
   const [caption, setCaption] = useState('');
-  const [uploading, setUploading] = useState(false);
   const [progress, setProgress] = useState(0);
   const [thumbnailLoaded, setThumbnailLoaded] = useState(false);
   const [previewShown, setPreviewShown] = useState(false);
-  const upload = useRef<AbortController | null>(null);
   // A pick or an upload that ends after the screen is gone changes nothing.
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
+  // One upload at a time, also against a second press before the button is gone.
+  const { busy: uploading, run } = useOneRunAtATime<'upload'>();
+  // The running upload's handle, for "Cancelar" and for leaving the screen.
+  const upload = useRef<AbortController | null>(null);
+  // The picker opens once, also when the effect runs again.
   const pickStarted = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
-    if (!pickStarted.current) {
-      pickStarted.current = true;
-      source
-        .pick(source.options)
-        .then((answer: UploadedPhoto) => {
-          if (!mounted.current) return;
-          if (answer.error || !answer.path) {
-            navigation.goBack();
-            showAlert('Ops', 'Ocorreu um erro na seleção da imagem!');
-            return;
-          }
-          setPhoto(answer);
-          setPicked(true);
-        })
-        .catch((error: unknown) => {
-          if (!mounted.current) return;
-          if (source.logsPickFailure) logFailure('Camera pick', error);
-          source.showMissingPermission({ basedOnError: error });
+    if (pickStarted.current) return;
+    pickStarted.current = true;
+    source
+      .pick(source.options)
+      .then((answer: UploadedPhoto) => {
+        if (!isMounted()) return;
+        if (answer.error || !answer.path) {
           navigation.goBack();
-        });
-    }
+          showAlert('Ops', 'Ocorreu um erro na seleção da imagem!');
+          return;
+        }
+        setPhoto(answer);
+        setPicked(true);
+      })
+      .catch((error: unknown) => {
+        if (!isMounted()) return;
+        if (source.logsPickFailure) logFailure('Camera pick', error);
+        source.showMissingPermission({ basedOnError: error });
+        navigation.goBack();
+      });
+  }, [navigation, source, isMounted]);
+
+  // Leaving the screen, by any way, cancels the running upload like "Cancelar".
+  useEffect(() => {
+    const abort = () => upload.current?.abort();
+    const unsubscribe = navigation.addListener('beforeRemove', abort);
     return () => {
-      mounted.current = false;
+      unsubscribe();
+      abort();
     };
-  }, [navigation, source]);
+  }, [navigation]);
 
   const signOut = () =>
     logoutUser(() => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
       showAlert('Seu login expirou!', 'Conecte novamente.');
     }).catch((error: unknown) => logFailure('Logout', error));
 
-  const send = async () => {
+  const send = () => {
     if (source.checksPickedPhoto && !(picked && photo?.path)) return;
-    // One upload at a time, also against a second press before the button is gone.
-    if (!photo || !business || upload.current) return;
-    dismissKeyboard();
-    setUploading(true);
-    const choices = { caption, skipGoogle };
-    const controller = new AbortController();
-    upload.current = controller;
-    try {
-      await sendUpload({
-        clientId: business.ClienteId,
-        parts: uploadPartsOf(photo, business, choices),
-        signal: controller.signal,
-        onProgress: (fraction) => {
-          if (mounted.current) setProgress(fraction);
-        },
-      });
-      if (!mounted.current) return;
-      markUploaded(photo, business, choices);
-      navigation.replace('Success', { image: photo, subtitle: choices.caption });
-    } catch (error) {
-      if (!mounted.current) return;
-      const failure = uploadFailureOf(error, source.signsOutOn401);
-      if (failure.kind === 'loginExpired') {
-        await signOut();
-      } else if (failure.kind === 'failed') {
-        if (source.logsUploadFailure) logFailure('Upload', error);
-        showAlert('Error', failure.message);
+    if (!photo || !business) return;
+    void run('upload', async () => {
+      dismissKeyboard();
+      const choices = { caption, skipGoogle };
+      const controller = new AbortController();
+      upload.current = controller;
+      // A cancelled upload, or one of a screen that is gone, leads nowhere and tells nothing.
+      const wanted = () => isMounted() && !controller.signal.aborted;
+      try {
+        await sendUpload({
+          clientId: business.ClienteId,
+          parts: uploadPartsOf(photo, business, choices),
+          signal: controller.signal,
+          onProgress: (fraction) => {
+            if (isMounted()) setProgress(fraction);
+          },
+        });
+        if (!wanted()) return;
+        markUploaded(photo, business, choices);
+        navigation.replace('Success', { image: photo, subtitle: choices.caption });
+      } catch (error) {
+        if (!wanted()) return;
+        const failure = uploadFailureOf(error, source.signsOutOn401);
+        if (failure.kind === 'loginExpired') {
+          await signOut();
+        } else if (failure.kind === 'failed') {
+          if (source.logsUploadFailure) logFailure('Upload', error);
+          showAlert('Error', failure.message);
+        }
+      } finally {
+        if (upload.current === controller) upload.current = null;
+        if (isMounted()) setProgress(0);
       }
-    } finally {
-      if (upload.current === controller) upload.current = null;
-      if (mounted.current) {
-        setProgress(0);
-        setUploading(false);
-      }
-    }
+    });
   };
 
   const cancel = () => upload.current?.abort();

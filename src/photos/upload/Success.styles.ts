@@ -1,9 +1,12 @@
 import styled from 'styled-components/native';
 
 import { Text } from '../../ui/Text';
+import { hitSlopFor } from '../../ui/tapTarget';
 
 export const CLOSE_BLUE = '#E3F2FD';
 export const CHECK_BLUE = '#2196F3';
+export const CLOSE_GLYPH_SIZE = 30;
+export const CLOSE_HIT_SLOP = hitSlopFor({ width: CLOSE_GLYPH_SIZE, height: CLOSE_GLYPH_SIZE });
 
 export const Page = styled.View`
   flex: 1;

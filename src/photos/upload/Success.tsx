@@ -8,6 +8,8 @@ import { Icon } from '../../ui/Icon';
 import {
   CHECK_BLUE,
   CLOSE_BLUE,
+  CLOSE_GLYPH_SIZE,
+  CLOSE_HIT_SLOP,
   CheckDisc,
   ContinueButton,
   ContinueLabel,
@@ -46,8 +48,15 @@ export function Success({ navigation, route }: Props) {
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel="Fechar"
+          hitSlop={CLOSE_HIT_SLOP}
+          testID="success-close"
         >
-          <Icon family="MaterialCommunityIcons" name="close" size={30} color={CLOSE_BLUE} />
+          <Icon
+            family="MaterialCommunityIcons"
+            name="close"
+            size={CLOSE_GLYPH_SIZE}
+            color={CLOSE_BLUE}
+          />
         </TouchableOpacity>
       </TopBar>
       <Middle>
