@@ -32,12 +32,12 @@ import {
   CAPTION_LIMIT,
   hasGoogleListing,
   markUploaded,
-  sendUpload,
   uploadFailureOf,
   uploadPartsOf,
 } from './uploadRequest';
 import type { UploadSource } from './uploadSources';
 import { logFailure } from '../../services/log';
+import { uploadImage } from '../../services/gallery';
 
 type Props = {
   navigation: NativeStackNavigationProp<RootStackParamList, 'AddGallery' | 'AddCamera'>;
@@ -109,9 +109,7 @@ export function PhotoUpload({ navigation, source }: Props) {
     const controller = new AbortController();
     upload.current = controller;
     try {
-      await sendUpload({
-        clientId: business.ClienteId,
-        parts: uploadPartsOf(photo, business, choices),
+      await uploadImage(business.ClienteId, uploadPartsOf(photo, business, choices), {
         signal: controller.signal,
         onProgress: (fraction) => {
           if (mounted.current) setProgress(fraction);
