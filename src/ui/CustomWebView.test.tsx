@@ -38,6 +38,8 @@ describe('CustomWebView', () => {
     renderPage();
     expect(await screen.findByTestId('web-view-loading')).toBeOnTheScreen();
     expect(headerTitle()).toBe('Baixe o app');
+    // The build's own local hosts may be shown over http.
+    expect(mockProps?.localOrigins).toEqual(['http://localhost:8088']);
     expect(screen.queryByTestId('web-view-error')).toBeNull();
     expect(mockProps?.uri).toBe('https://bairrix.com.br/baixe-o-app');
   });
@@ -64,11 +66,11 @@ describe('CustomWebView', () => {
   });
 
   it('only logs the messages of the page', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'debug').mockImplementation(() => {});
     renderPage();
     await screen.findByTestId('web-view-loading');
     act(() => mockProps?.onMessage('{"ready":true}'));
-    expect(log).toHaveBeenCalledWith('[MESSAGE]: {"ready":true}');
+    expect(log).toHaveBeenCalledWith('Web view message: {"ready":true}');
     expect(screen.getByTestId('web-view-loading')).toBeOnTheScreen();
     log.mockRestore();
   });
