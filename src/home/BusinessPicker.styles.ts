@@ -52,15 +52,3 @@ export const ListItemText = styled(Text)<{ chosen: boolean }>`
   color: ${({ chosen }) => (chosen ? '#01579b' : '#333')};
   font-weight: ${({ chosen }) => (chosen ? 'bold' : 'normal')};
 `;
-
-// The browser's own drop-down lies invisibly over the label, which it opens on a press.
-export const webSelectStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  opacity: 0,
-  cursor: 'pointer',
-  fontSize: 16,
-} as const;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable } from 'react-native';
+import { FlatList, Modal } from 'react-native';
 
+import { PickerTrigger } from '../platform/pickerTrigger';
 import type { BusinessRecord } from '../services/types';
 import { Icon } from '../ui/Icon';
 import { ListBackdrop, ListCard, ListItem, ListItemText, PickerBox } from './BusinessPicker.styles';
@@ -14,7 +15,10 @@ export interface BusinessPickerProps {
   businesses: BusinessRecord[];
 }
 
-/** Drop-down of the account's businesses: a list in a dialog, one entry per business. */
+/**
+ * Drop-down of the account's businesses: a list in a dialog, one entry per business (in the
+ * browser, its own drop-down).
+ */
 export function BusinessPicker({ selectedValue, onSelectValue, businesses }: BusinessPickerProps) {
   const [open, setOpen] = useState(false);
 
@@ -25,14 +29,16 @@ export function BusinessPicker({ selectedValue, onSelectValue, businesses }: Bus
 
   return (
     <PickerBox>
-      <Pressable
+      <PickerTrigger
         testID="business-picker"
-        accessibilityRole="button"
         accessibilityLabel="Empresa"
-        onPress={() => setOpen(true)}
+        labels={businesses.map(businessPickerLabel)}
+        selectedIndex={selectedValue}
+        onSelect={onSelectValue}
+        onOpen={() => setOpen(true)}
       >
         <BusinessPickerField business={businesses[selectedValue]} />
-      </Pressable>
+      </PickerTrigger>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <ListBackdrop onPress={() => setOpen(false)}>
           <ListCard>

@@ -1,20 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../platform/alert';
-import type { BusinessRecord } from '../services/types';
+import { aBusiness } from '../test/records';
 import { Header, type HeaderProps } from './Header';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const business = (ClienteId: number, NomeFantasia: string, Endereco = '', Numero = '') =>
-  ({
-    ClienteId,
-    NomeFantasia,
-    Endereco,
-    Numero,
-    PrimeiroNome: 'Ana',
-    Status: 'A',
-  }) as BusinessRecord;
+  aBusiness({ ClienteId, NomeFantasia, Endereco, Numero, PrimeiroNome: 'Ana' });
 
 const WITH_ADDRESS = business(1, 'Padaria', 'Rua Major Claudiano', '1520');
 const WITHOUT_ADDRESS = business(2, 'Ateliê');

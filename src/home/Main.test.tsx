@@ -23,6 +23,7 @@ import { BusinessContextProvider } from '../session/BusinessContextProvider';
 import { googleCardCache } from '../session/googleCardCache';
 import { useBusinessContext } from '../session/useBusinessContext';
 import { httpError } from '../test/httpError';
+import { aBusiness } from '../test/records';
 import { businessPickerLabel } from './businessPickerLabel';
 import { Main } from './Main';
 import { deferred } from '../test/deferred';
@@ -54,24 +55,7 @@ const fetchStatus = fetchBusinessStatus as jest.Mock;
 const alert = showAlert as jest.Mock;
 const snackbar = displaySnackbar as jest.Mock;
 
-function record(fields: Partial<BusinessRecord> & Pick<BusinessRecord, 'ClienteId'>) {
-  return {
-    Status: 'A',
-    NomeFantasia: `Loja ${fields.ClienteId}`,
-    PrimeiroNome: 'Marcos',
-    Endereco: 'Rua Um',
-    Numero: '10',
-    CidadeId: 4964, // Franca
-    CodigoFichaGoogle: '',
-    GooglePlaceId: '',
-    SlugPersonalizada: '',
-    Slug: '',
-    Logo: '',
-    Email: 'dono@loja.com',
-    ModeloPaginaId: 1,
-    ...fields,
-  } as BusinessRecord;
-}
+const record = aBusiness;
 
 const A = record({ ClienteId: 1041, NomeFantasia: 'Padaria' });
 const B = record({ ClienteId: 1042, NomeFantasia: 'Ateliê', CidadeId: 804 });

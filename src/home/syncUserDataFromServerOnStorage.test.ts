@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fetchAllUserBusinessesData } from '../services/customerApi';
-import type { BusinessRecord } from '../services/types';
 import { httpError } from '../test/httpError';
+import { aBusiness } from '../test/records';
 import { syncUserDataFromServerOnStorage } from './syncUserDataFromServerOnStorage';
 
 jest.mock('../services/customerApi', () => ({ fetchAllUserBusinessesData: jest.fn() }));
@@ -10,7 +10,7 @@ jest.mock('../services/customerApi', () => ({ fetchAllUserBusinessesData: jest.f
 const fetchList = fetchAllUserBusinessesData as jest.Mock;
 
 const business = (ClienteId: number, NomeFantasia = `Loja ${ClienteId}`) =>
-  ({ ClienteId, NomeFantasia, Status: 'A' }) as BusinessRecord;
+  aBusiness({ ClienteId, NomeFantasia });
 
 const OLD_LIST = JSON.stringify([business(1), business(2)]);
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import {
   FlatList,
   Modal,
@@ -6,10 +6,9 @@ import {
   StyleSheet,
   View,
   type StyleProp,
+  type TextProps,
   type TextStyle,
 } from 'react-native';
-
-import { Text } from '../ui/Text';
 
 export type DropDownItem = { label: string; value: string };
 
@@ -21,6 +20,8 @@ export type DropDownProps = {
   enabled?: boolean;
   /** Look of the shown label. */
   textStyle?: StyleProp<TextStyle>;
+  /** The app's text component, for the labels the phone draws. */
+  Text: ComponentType<TextProps>;
   testID?: string;
 };
 
@@ -32,6 +33,7 @@ export function DropDown({
   onValueChange,
   enabled = true,
   textStyle,
+  Text,
   testID,
 }: DropDownProps) {
   const [open, setOpen] = useState(false);

@@ -1,5 +1,3 @@
-import { settings } from '../services/settings';
-import { WEB_SHARE_ADDRESSES } from '../services/webShareAddresses';
 import {
   isAppNotInstalled,
   isShareCancelled,
@@ -13,6 +11,13 @@ const JPEG_BYTES = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10];
 const IMAGE = `data:image/png;base64,${btoa(String.fromCharCode(...JPEG_BYTES))}`;
 const PNG_IMAGE = 'data:image/png;base64,iVBORw0KGgo=';
 const HOSTILE = 'Pão & Cia #1 + 100%?x=1';
+
+// The app hands in its addresses; these stand for them.
+const ADDRESSES = {
+  whatsappChat: (text: string, phone?: string) =>
+    `https://chat.test/send?${phone ? `phone=${phone}&` : ''}text=${encodeURIComponent(text)}`,
+  facebookSharer: (link: string) => `https://fb.test/sharer?u=${encodeURIComponent(link)}`,
+};
 
 let opened: string[];
 let copied: string[];
@@ -37,7 +42,7 @@ async function bytesOf(file: File): Promise<number[]> {
 beforeEach(() => {
   opened = [];
   copied = [];
-  setWebShareAddresses(WEB_SHARE_ADDRESSES);
+  setWebShareAddresses(ADDRESSES);
   window.open = jest.fn((url?: string | URL) => {
     opened.push(String(url));
     return null;
@@ -54,17 +59,17 @@ describe('web single-app share', () => {
     [
       'WhatsApp, the text as one query value (the image stays behind)',
       { app: 'whatsapp', message: HOSTILE, url: IMAGE },
-      `${settings.whatsappChatUrl}?text=${encodeURIComponent(HOSTILE)}`,
+      `https://chat.test/send?text=${encodeURIComponent(HOSTILE)}`,
     ],
     [
       'WhatsApp with a number prefix',
       { app: 'whatsapp', message: 'Olá', whatsAppNumber: '+55 16' },
-      `${settings.whatsappChatUrl}?phone=5516&text=Ol%C3%A1`,
+      'https://chat.test/send?phone=5516&text=Ol%C3%A1',
     ],
     [
       'Facebook, the link as the shared address',
       { app: 'facebook', message: 'https://x.test/a?b=1&c=2' },
-      `${settings.facebookSharerUrl}?u=${encodeURIComponent('https://x.test/a?b=1&c=2')}`,
+      `https://fb.test/sharer?u=${encodeURIComponent('https://x.test/a?b=1&c=2')}`,
     ],
   ] as const)('%s', async (_, request, address) => {
     await expect(shareToApp(request)).resolves.toEqual({ shared: true });

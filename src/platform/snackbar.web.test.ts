@@ -1,5 +1,3 @@
-import { copyWithFeedback } from '../ui/copyWithFeedback';
-import { showSnackbar } from '../ui/showSnackbar';
 import { displaySnackbar, SNACKBAR_MS } from './snackbar.web';
 import { showToast } from './toast.web';
 
@@ -15,7 +13,7 @@ afterEach(() => {
 
 describe('web snackbar', () => {
   it.each([
-    ['long', () => showSnackbar('Dados atualizados com sucesso'), SNACKBAR_MS.long],
+    ['long', () => displaySnackbar('Dados atualizados com sucesso', 'long'), SNACKBAR_MS.long],
     ['short', () => displaySnackbar('Código Copiado', 'short'), SNACKBAR_MS.short],
   ])('a %s snackbar stays visible for its whole duration', (_, show, durationMs) => {
     show();
@@ -29,25 +27,15 @@ describe('web snackbar', () => {
     expect(bars('snackbar')).toHaveLength(0);
   });
 
-  it('shows the long duration longer than the toast, and an empty text when none is given', () => {
+  it('shows the long duration longer than the toast', () => {
     expect(SNACKBAR_MS.long).toBeGreaterThan(2000);
-    showSnackbar();
-    expect(bars('snackbar')).toEqual(['']);
   });
 
   it('replaces the shown snackbar and leaves a toast alone', () => {
     showToast('Pressione novamente para sair do aplicativo');
-    showSnackbar('primeiro');
-    showSnackbar('segundo');
+    displaySnackbar('primeiro', 'long');
+    displaySnackbar('segundo', 'long');
     expect(bars('snackbar')).toEqual(['segundo']);
     expect(bars('toast')).toEqual(['Pressione novamente para sair do aplicativo']);
-  });
-
-  it('copyWithFeedback writes the clipboard within the call and shows "Copiado"', () => {
-    const writeText = jest.fn(async () => undefined);
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-    copyWithFeedback('https://bairrix.com/loja');
-    expect(writeText).toHaveBeenCalledWith('https://bairrix.com/loja');
-    expect(bars('snackbar')).toEqual(['Copiado']);
   });
 });

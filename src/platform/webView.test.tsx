@@ -13,6 +13,7 @@ jest.mock('react-native-webview', () => ({
 }));
 
 const views = {
+  localOrigins: ['http://localhost:8088'],
   renderLoading: () => <Text>carregando</Text>,
   renderError: () => <Text>erro</Text>,
   onMessage: jest.fn(),
@@ -53,6 +54,13 @@ describe('phone web view', () => {
       expect(screen.getByText('erro')).toBeOnTheScreen();
     },
   );
+
+  it('shows an http page of the local origins it is given', () => {
+    render(<WebView uri="http://localhost:8088/pages/download" {...views} />);
+    expect(mockNative).toMatchObject({ source: { uri: 'http://localhost:8088/pages/download' } });
+    expect(navigate('http://localhost:8088/pages/other')).toBe(true);
+    expect(navigate('http://127.0.0.1:8088/pages/other')).toBe(false);
+  });
 
   it('refuses a move of the page to another kind of address', () => {
     render(<WebView uri="https://bairrix.com.br/" {...views} />);

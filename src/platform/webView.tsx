@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
@@ -6,11 +6,13 @@ import type {
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { isAllowedPage, localPageOrigins } from './webViewAddress';
+import { isAllowedPage } from './webViewAddress';
 
 export type WebViewProps = {
   /** Absolute address of the page; anything but an allowed page shows the error view. */
   uri: string;
+  /** The http origins that may also be shown (the build's own local hosts). */
+  localOrigins: readonly string[];
   /** Drawn over the page while it loads. */
   renderLoading: () => ReactElement;
   /** Drawn in place of the page when it cannot be shown. */
@@ -27,8 +29,13 @@ function isAllowedFrame(url: string, origins: readonly string[]): boolean {
 }
 
 /** A web page inside the app: scripts on, no file access, https pages only. */
-export function WebView({ uri, renderLoading, renderError, onMessage }: WebViewProps) {
-  const origins = useMemo(() => localPageOrigins(), []);
+export function WebView({
+  uri,
+  localOrigins: origins,
+  renderLoading,
+  renderError,
+  onMessage,
+}: WebViewProps) {
   // The page that a refused navigation replaced with the error view.
   const [refusedFor, setRefusedFor] = useState<string | null>(null);
 

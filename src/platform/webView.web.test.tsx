@@ -9,6 +9,7 @@ const { createRoot } = require('react-dom/client') as { createRoot(host: Element
 
 const views = {
   title: 'Baixe o app',
+  localOrigins: ['http://localhost:8088', window.location.origin],
   renderLoading: () => <Text>carregando</Text>,
   renderError: () => <Text>erro</Text>,
   onMessage: jest.fn(),

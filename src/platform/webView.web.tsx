@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './webView';
-import { isAllowedPage, localPageOrigins, originOf } from './webViewAddress';
+import { isAllowedPage, originOf } from './webViewAddress';
 
 export type { WebViewProps } from './webView';
 
@@ -72,8 +72,7 @@ function Frame({ uri, title, renderLoading, renderError, onMessage }: WebViewPro
 
 /** A web page inside the app, in an iframe: https pages only. */
 export function WebView(props: WebViewProps) {
-  const origins = useMemo(() => localPageOrigins(), []);
-  if (!isAllowedPage(props.uri, origins)) {
+  if (!isAllowedPage(props.uri, props.localOrigins)) {
     return <View style={styles.fill}>{props.renderError()}</View>;
   }
   // A new address starts a new frame, with its own loading state.

@@ -1,4 +1,4 @@
-import { isAllowedPage, localPageOrigins } from './webViewAddress';
+import { isAllowedPage } from './webViewAddress';
 
 const LOCAL = ['http://127.0.0.1:8090', 'http://localhost:8088'];
 
@@ -33,10 +33,5 @@ describe('web view addresses', () => {
   it('counts default ports as the same origin', () => {
     expect(isAllowedPage('http://10.0.2.2:80/p', ['http://10.0.2.2'])).toBe(true);
     expect(isAllowedPage('http://10.0.2.2/p', ['http://10.0.2.2:80/'])).toBe(true);
-  });
-
-  it('takes the http hosts of the build settings as local', () => {
-    // Without EXPO_PUBLIC_* values every host is the local stand-in.
-    expect(localPageOrigins()).toEqual(['http://localhost:8088']);
   });
 });

@@ -1,7 +1,5 @@
-import { settings } from '../services/settings';
-
 // Which pages the embedded web view may show: https pages, and http pages only
-// from the build's own local hosts (the stand-in in local builds).
+// from the build's own local hosts (the stand-in in local builds), which the caller names.
 
 const ADDRESS = /^(https?):\/\/([^/?#]*)(?:[/?#]|$)/i;
 const AUTHORITY = /^([a-z0-9](?:[a-z0-9.-]*[a-z0-9])?|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/i;
@@ -31,16 +29,4 @@ export function isAllowedPage(address: string, localOrigins: readonly string[]):
   if (!origin) return false;
   if (origin.startsWith('https://')) return true;
   return localOrigins.some((local) => originOf(local) === origin);
-}
-
-/** The http origins of the build's hosts and of the page that runs the app. */
-export function localPageOrigins(): string[] {
-  const location = (globalThis as { location?: { origin?: string } }).location;
-  const candidates = [...Object.values(settings), location?.origin];
-  const origins = new Set<string>();
-  for (const candidate of candidates) {
-    const origin = typeof candidate === 'string' ? originOf(candidate) : null;
-    if (origin?.startsWith('http://')) origins.add(origin);
-  }
-  return [...origins];
 }

@@ -1,13 +1,13 @@
+import { recordRequests } from '../test/requestRecorder';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { setTokenInStorage } from '../session/sessionStore';
+import { writeToken } from './authToken';
 import { failureKind, httpStatusOf } from './httpFailure';
-import { settings } from './settings';
 
-// Installed before the client module loads, so its instances inherit it.
-const mock = new MockAdapter(axios);
+const requests = recordRequests();
+const { sent, mock } = requests;
 const api: typeof import('./customerApi') = require('./customerApi');
 const {
   fetchAllUserBusinessesData,
@@ -19,35 +19,10 @@ const {
   verifyAccessCode,
 } = api;
 
-type Sent = {
-  method?: string;
-  url: string;
-  headers: Record<string, unknown>;
-  data?: unknown;
-  timeout?: number;
-};
-const sent: Sent[] = [];
-
-function answerEverything() {
-  mock.reset();
-  mock.onAny().reply((config) => {
-    const address = (config.baseURL ?? '') + (config.url ?? '');
-    sent.push({
-      method: config.method,
-      url: address.replace(settings.customerApiUrl, '').replace(settings.googleProxyUrl, ''),
-      headers: { ...(config.headers ?? {}) },
-      data: config.data ? JSON.parse(config.data) : undefined,
-      timeout: config.timeout,
-    });
-    return [200, config.url === '/auth' ? 'the-token' : {}];
-  });
-}
-
 beforeEach(async () => {
-  sent.length = 0;
-  answerEverything();
+  requests.reply(({ url }) => [200, url === '/v1/clientes/auth' ? 'the-token' : {}]);
   await AsyncStorage.clear();
-  await setTokenInStorage('stored-token');
+  await writeToken('stored-token');
 });
 
 type Expected = { method: string; url: string; bearer?: string; timeout?: number; data?: unknown };

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { getTokenInStorage } from '../session/sessionStore';
+import { authorised } from './authToken';
 import { query, wholeNumber } from './requestPath';
 import { settings } from './settings';
 import type {
@@ -21,10 +21,6 @@ export const checkOwnerWhatsApp = axios.create({
 });
 const accessCodeApi = axios.create({ baseURL: `${settings.customerApiUrl}/v1/access-code` });
 
-export function bearer(token: string | null): { Authorization: string } {
-  return { Authorization: `Bearer ${token}` };
-}
-
 /** Signs in; the answer's whole text body is the token. */
 export async function requestSignIn(
   username: string,
@@ -40,19 +36,14 @@ export async function requestSignIn(
 }
 
 export async function fetchAllUserBusinessesData(token?: string): Promise<BusinessRecord[]> {
-  const bearerToken = token ?? (await getTokenInStorage());
-  const answer = await customerApi.get<BusinessRecord[]>('/all', {
-    headers: bearer(bearerToken),
-    timeout: BUSINESS_LIST_TIMEOUT_MS,
-  });
+  const config = await authorised({ timeout: BUSINESS_LIST_TIMEOUT_MS }, token);
+  const answer = await customerApi.get<BusinessRecord[]>('/all', config);
   return answer.data;
 }
 
 export async function fetchBusinessStatus(clientId: number): Promise<BusinessStatus> {
   const id = wholeNumber(clientId);
-  const answer = await customerApi.get<BusinessStatus>(`/pos-venda/${id}`, {
-    headers: bearer(await getTokenInStorage()),
-  });
+  const answer = await customerApi.get<BusinessStatus>(`/pos-venda/${id}`, await authorised());
   return answer.data;
 }
 

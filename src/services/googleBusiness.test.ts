@@ -1,12 +1,9 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import { recordRequests, type SentRequest } from '../test/requestRecorder';
 
-import { setTokenInStorage } from '../session/sessionStore';
+import { writeToken } from './authToken';
 import { failureBody, failureKind, httpStatusOf } from './httpFailure';
-import { settings } from './settings';
 
-// Installed before the client modules load, so their instances inherit it.
-const mock = new MockAdapter(axios);
+const requests = recordRequests();
 const google: typeof import('./googleBusiness') = require('./googleBusiness');
 const {
   deleteAnswerQuestion,
@@ -22,27 +19,12 @@ const {
   sendAnswerToQuestion,
 } = google;
 
-type Sent = { method?: string; url: string; bearer?: unknown; data?: unknown };
-const sent: Sent[] = [];
-
-function answer(status: number, body: unknown) {
-  mock.reset();
-  mock.onAny().reply((config) => {
-    const address = (config.baseURL ?? '') + (config.url ?? '');
-    sent.push({
-      method: config.method,
-      url: address.replace(settings.customerApiUrl, '').replace(settings.googleProxyUrl, ''),
-      bearer: config.headers?.Authorization,
-      data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-    });
-    return [status, body];
-  });
-}
+type Sent = Partial<Pick<SentRequest, 'bearer' | 'data'>> & Pick<SentRequest, 'method' | 'url'>;
+const { sent, answer } = requests;
 
 beforeEach(async () => {
-  sent.length = 0;
   answer(200, { GoogleResourceName: 'accounts/1/locations/2/media/m9', insights: {} });
-  await setTokenInStorage('stored-token');
+  await writeToken('stored-token');
 });
 
 const MEDIA = 'accounts/1/locations/2/media/m9';
@@ -145,7 +127,7 @@ describe('Google requests', () => {
     ],
   ])('%s', async (_name, call, expected) => {
     await call();
-    expect(sent).toEqual([{ bearer: undefined, data: undefined, ...expected }]);
+    expect(requests.summary()).toEqual([{ bearer: undefined, data: undefined, ...expected }]);
   });
 
   it.each([
@@ -206,7 +188,7 @@ describe('Google answers', () => {
       () => answer(403, { message: 'Ficha de outro cliente' }),
       403,
     ],
-    ['no answer', () => (mock.reset(), mock.onAny().networkError()), undefined],
+    ['no answer', requests.noAnswer, undefined],
   ])('passes on %s unchanged', async (_name, arrange, status) => {
     arrange();
     for (const call of [

@@ -2,8 +2,8 @@
 // reviews and questions on the Google proxy.
 import axios from 'axios';
 
-import { getTokenInStorage } from '../session/sessionStore';
-import { bearer, customerApi } from './customerApi';
+import { authorised } from './authToken';
+import { customerApi } from './customerApi';
 import { photoPath } from './gallery';
 import { query, wholeNumber } from './requestPath';
 import { settings } from './settings';
@@ -18,10 +18,6 @@ import type {
 
 export const googleProxy = axios.create({ baseURL: `${settings.googleProxyUrl}/api` });
 
-async function authorization() {
-  return { headers: bearer(await getTokenInStorage()) };
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -29,7 +25,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Photos of the Google profile that the directory gallery does not hold. */
 export async function fetchMyBusinessImages(clientId: number): Promise<GoogleMediaItem[]> {
   const path = `/${wholeNumber(clientId)}/galeria/gmb-only`;
-  const answer = await customerApi.get<GoogleMediaItem[]>(path, await authorization());
+  const answer = await customerApi.get<GoogleMediaItem[]>(path, await authorised());
   return answer.data;
 }
 
@@ -39,7 +35,7 @@ export async function postImageInGoogleMyBusiness(
   photoId: number,
 ): Promise<string> {
   const path = `${photoPath(clientId, photoId)}/sync-google`;
-  const answer = await customerApi.post<unknown>(path, {}, await authorization());
+  const answer = await customerApi.post<unknown>(path, {}, await authorised());
   const name = isRecord(answer.data) ? answer.data.GoogleResourceName : undefined;
   if (typeof name !== 'string' || name === '') {
     throw new Error('The Google sync answered without a GoogleResourceName');
@@ -53,7 +49,7 @@ export async function deleteImageFromGoogleMyBusiness(
   photoId: number,
 ): Promise<unknown> {
   const path = `${photoPath(clientId, photoId)}/sync-google`;
-  const answer = await customerApi.delete<unknown>(path, await authorization());
+  const answer = await customerApi.delete<unknown>(path, await authorised());
   return answer.data;
 }
 
@@ -73,14 +69,14 @@ export async function deleteGoogleMyBusinessImageByResourceName(
   resourceName: string,
 ): Promise<unknown> {
   const path = `/media${query([['resource', resourceName]])}`;
-  const answer = await googleProxy.delete<unknown>(path, await authorization());
+  const answer = await googleProxy.delete<unknown>(path, await authorised());
   return answer.data;
 }
 
 /** Every review of the listing (`CodigoFichaGoogle`), at once. */
 export async function fetchGoogleRatings(location: string): Promise<GoogleReview[]> {
   const path = `/reviews/list${query([['location', location]])}`;
-  const answer = await googleProxy.get<GoogleReview[]>(path, await authorization());
+  const answer = await googleProxy.get<GoogleReview[]>(path, await authorised());
   return answer.data;
 }
 
@@ -93,14 +89,14 @@ export async function postReplyInRating({
   const answer = await googleProxy.put<GoogleReviewReply>(
     '/reviews/replay',
     body,
-    await authorization(),
+    await authorised(),
   );
   return answer.data;
 }
 
 export async function deleteRatingReply(reviewName: string): Promise<void> {
   const path = `/reviews/replay${query([['reviewName', reviewName]])}`;
-  await googleProxy.delete(path, await authorization());
+  await googleProxy.delete(path, await authorised());
 }
 
 /** Every question of the listing, answered ones included, at once. */
@@ -109,7 +105,7 @@ export async function fetchGoogleQuestions(location: string): Promise<GoogleQues
     ['location', location],
     ['ignoreAnswered', false],
   ])}`;
-  const answer = await googleProxy.get<GoogleQuestion[]>(path, await authorization());
+  const answer = await googleProxy.get<GoogleQuestion[]>(path, await authorised());
   return answer.data;
 }
 
@@ -119,16 +115,12 @@ export async function sendAnswerToQuestion({
   reply,
 }: ReplyRequest): Promise<GoogleAnswer> {
   const body = { questionName: reviewName, answerText: reply };
-  const answer = await googleProxy.post<GoogleAnswer>(
-    '/question/answer',
-    body,
-    await authorization(),
-  );
+  const answer = await googleProxy.post<GoogleAnswer>('/question/answer', body, await authorised());
   return answer.data;
 }
 
 export async function deleteAnswerQuestion(questionName: string): Promise<unknown> {
   const path = `/question/answer${query([['questionName', questionName]])}`;
-  const answer = await googleProxy.delete<unknown>(path, await authorization());
+  const answer = await googleProxy.delete<unknown>(path, await authorised());
   return answer.data;
 }

@@ -1,32 +1,21 @@
+import { recordRequests } from '../test/requestRecorder';
+
 import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { Image } from 'react-native';
 
 import { httpStatusOf } from './httpFailure';
 
-const mock = new MockAdapter(axios);
+const requests = recordRequests();
+const { sent } = requests;
 const { fetchImageBase64, isCachedImage }: typeof import('./images') = require('./images');
 
 const URL = 'https://bairrix.example/imagens-fotos-clientes-bairrix/foto 1.jpg';
 
-type Sent = { method?: string; url?: string; headers: Record<string, unknown>; config: object };
-let sent: Sent[] = [];
-
-function answerBytes(body: ArrayBuffer) {
-  mock.reset();
-  mock.onAny().reply((config) => {
-    sent.push({ method: config.method, url: config.url, headers: { ...config.headers }, config });
-    return [200, body];
-  });
-}
+const answerBytes = (body: ArrayBuffer) => requests.answer(200, body);
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 const every = Uint8Array.from({ length: 256 }, (_, i) => i);
 const large = Uint8Array.from({ length: 40000 }, (_, i) => (i * 7919) % 256);
-
-beforeEach(() => {
-  sent = [];
-});
 
 describe('fetchImageBase64', () => {
   it.each<[string, Uint8Array, string]>([
@@ -73,10 +62,9 @@ describe('fetchImageBase64', () => {
   });
 
   it.each([
-    ['an HTTP status', () => mock.onAny().reply(404), 404],
-    ['no answer', () => mock.onAny().networkError(), undefined],
+    ['an HTTP status', () => requests.answer(404), 404],
+    ['no answer', requests.noAnswer, undefined],
   ])('rejects with the client error on %s', async (_case, arrange, status) => {
-    mock.reset();
     arrange();
     const failure = await fetchImageBase64(URL).catch((error: unknown) => error);
     expect(axios.isAxiosError(failure)).toBe(true);

@@ -1,32 +1,10 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import { recordRequests } from '../test/requestRecorder';
 
 import { hasAnswer, httpStatusOf } from './httpFailure';
-import { settings } from './settings';
 
-// Installed before the module loads, so its client inherits it.
-const mock = new MockAdapter(axios);
+const requests = recordRequests();
+const { sent, answer } = requests;
 const { JSONConfigFiles }: typeof import('./jsonConfig') = require('./jsonConfig');
-
-type Sent = { method?: string; url: string; headers: Record<string, unknown>; timeout?: number };
-let sent: Sent[] = [];
-
-function answer(status: number, body: unknown) {
-  mock.reset();
-  mock.onAny().reply((config) => {
-    sent.push({
-      method: config.method,
-      url: ((config.baseURL ?? '') + (config.url ?? '')).replace(settings.webUrl, ''),
-      headers: { ...(config.headers ?? {}) },
-      timeout: config.timeout,
-    });
-    return [status, body];
-  });
-}
-
-beforeEach(() => {
-  sent = [];
-});
 
 describe('configuration files', () => {
   const groups = { franca: [{ type: 'trivuna', link: 'l', title: 't', description: 'd' }] };
@@ -95,14 +73,7 @@ describe('configuration files', () => {
 describe('failures pass unchanged', () => {
   it.each([
     ['an HTTP status', () => answer(404, { message: 'x' }), 404],
-    [
-      'no answer',
-      () => {
-        mock.reset();
-        mock.onAny().networkError();
-      },
-      undefined,
-    ],
+    ['no answer', requests.noAnswer, undefined],
   ])('%s', async (_case, arrange, status) => {
     arrange();
     const failure = await JSONConfigFiles.fetchOrderService().catch((error: unknown) => error);

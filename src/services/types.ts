@@ -1,5 +1,6 @@
 // Records of the outside services, with the fields the app reads. Servers send
 // more; those fields are carried along untouched.
+import type { FormFile } from '../platform/formFile';
 
 /** One business of the signed-in account, as the business list returns it. */
 export interface BusinessRecord {
@@ -117,14 +118,8 @@ export interface FetchImagesParams {
 }
 
 /** A picked image as the upload sends it: the phone the file at `uri`, the browser its bytes. */
-export interface GalleryUploadFile {
-  uri: string;
-  type: string;
-  name: string;
-  base64?: string | null;
-  /** Browser only: the picked image itself. */
-  file?: Blob;
-}
+/** The photo file of a gallery upload. */
+export type GalleryUploadFile = FormFile;
 
 /** What goes into a gallery upload; `promocaoValidaAte` ("yyyy-MM-dd HH:mm:ss") only on giveaways. */
 export interface GalleryUploadParts {

@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { httpError } from '../test/httpError';
+import { aBusiness } from '../test/records';
 import { JSONConfigFiles, type CustomerRelationshipFile } from './jsonConfig';
 import type { BusinessRecord, SupportGroup } from './types';
 import {
@@ -24,7 +25,7 @@ const FILE: CustomerRelationshipFile = { franca: [OWNERS, DELIVERY] };
 const FRANCA = 4964;
 const BRASILIA = 804;
 const business = (fields: Partial<BusinessRecord>) =>
-  ({ ClienteId: 1, CidadeId: FRANCA, ModeloPaginaId: 1, ...fields }) as BusinessRecord;
+  aBusiness({ ClienteId: 1, CidadeId: FRANCA, ModeloPaginaId: 1, ...fields });
 
 describe('pickSupportGroups', () => {
   it.each<[string, CustomerRelationshipFile | undefined, BusinessRecord | null, SupportGroup[]]>([

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { BusinessRecord } from '../services/types';
 import { BusinessContextProvider } from './BusinessContextProvider';
 import { useBusinessContext } from './useBusinessContext';
+import { aBusiness } from '../test/records';
 
-const business = (CidadeId: number) => ({ ClienteId: 1, CidadeId }) as BusinessRecord;
+const business = (CidadeId: number) => aBusiness({ ClienteId: 1, CidadeId });
 
 describe('business context', () => {
   it('is empty outside a provider', () => {

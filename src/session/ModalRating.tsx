@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, useWindowDimensions } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { openUrl } from '../platform/urlOpener';
 import { logFailure } from '../services/log';
 import { settings } from '../services/settings';
@@ -25,7 +26,6 @@ import { rated } from './rating';
 
 const ANIMATION_MS = 500;
 const BACKDROP_OPACITY = 0.3;
-const useNativeDriver = Platform.OS !== 'web';
 
 function storePageUrl(): string {
   return Platform.OS === 'ios' ? settings.iosStoreUrl : settings.androidStoreUrl;
@@ -73,7 +73,7 @@ function useSheetAnimation(open: boolean) {
       toValue: 1,
       duration: ANIMATION_MS,
       easing: Easing.linear,
-      useNativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
       if (finished && !open) setLeaving(false);

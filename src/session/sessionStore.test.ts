@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import type { BusinessRecord } from '../services/types';
+import { aBusiness } from '../test/records';
 import {
   existsTokenInStorage,
   getConfirmTime,
@@ -20,8 +20,7 @@ import {
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
-const business = (id: number, email: string) =>
-  ({ ClienteId: id, Email: email, NomeFantasia: `Loja ${id}` }) as BusinessRecord;
+const business = (id: number, email: string) => aBusiness({ ClienteId: id, Email: email });
 
 beforeEach(async () => {
   secureValues.clear();

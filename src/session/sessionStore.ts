@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';
+import { forgetToken, readToken, TOKEN_KEY, writeToken } from '../services/authToken';
 import type { BusinessRecord } from '../services/types';
 
-// The token lives in the credential storage only; every other key in the
-// key-value store.
-export const TOKEN_KEY = 'token';
+// The token lives in the credential storage only (kept by the services' token module); every
+// other key in the key-value store.
+export { TOKEN_KEY };
 export const USER_KEY = 'user';
 export const SELECTED_BUSINESS_KEY = 'selected-business';
 export const HOTLINK_KEY_PREFIX = 'hotlink-';
 export const CONFIRM_TIME_KEY_PREFIX = 'confirmtime-';
 
 export function setTokenInStorage(token: string): Promise<void> {
-  return setSecureItem(TOKEN_KEY, token);
+  return writeToken(token);
 }
 
 export function getTokenInStorage(): Promise<string | null> {
-  return getSecureItem(TOKEN_KEY);
+  return readToken();
 }
 
 export async function existsTokenInStorage(): Promise<boolean> {
@@ -54,7 +54,7 @@ export async function getSelectedBusinessInStorage(): Promise<BusinessRecord | u
 /** Removes the session keys one after another, then calls `done`. */
 export async function logoutUser(done: () => void): Promise<void> {
   await AsyncStorage.removeItem(SELECTED_BUSINESS_KEY);
-  await deleteSecureItem(TOKEN_KEY);
+  await forgetToken();
   await AsyncStorage.removeItem(USER_KEY);
   done();
 }
@@ -62,7 +62,7 @@ export async function logoutUser(done: () => void): Promise<void> {
 /** Best-effort removal of the session keys, whatever fails on the way. */
 export async function discardSession(): Promise<void> {
   await Promise.allSettled([
-    deleteSecureItem(TOKEN_KEY),
+    forgetToken(),
     AsyncStorage.removeItem(USER_KEY),
     AsyncStorage.removeItem(SELECTED_BUSINESS_KEY),
   ]);

@@ -3,8 +3,8 @@ import { AxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import { fetchAllUserBusinessesData, requestSignIn } from '../services/customerApi';
-import type { BusinessRecord } from '../services/types';
 import { httpError } from '../test/httpError';
+import { aBusiness } from '../test/records';
 import { signInAndStoreSession } from './signIn';
 import { signInErrorText } from './signInErrorText';
 
@@ -16,7 +16,7 @@ jest.mock('../services/customerApi', () => ({
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const signInRequest = requestSignIn as jest.Mock;
 const businessList = fetchAllUserBusinessesData as jest.Mock;
-const list = [{ ClienteId: 1, NomeFantasia: 'Padaria' }] as BusinessRecord[];
+const list = [aBusiness({ ClienteId: 1, NomeFantasia: 'Padaria' })];
 
 async function storedSession() {
   return {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 
 import type { RootStackParamList } from '../app/RootStackParamList';
 import { WebView } from '../platform/webView';
@@ -13,6 +13,7 @@ import {
   Spinner,
 } from './CustomWebView.styles';
 import { Strong } from './shared.styles';
+import { localPageOrigins } from '../services/localPageOrigins';
 import { logDebug } from '../services/log';
 
 function LoadingView() {
@@ -49,6 +50,7 @@ export function CustomWebView({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'CustomWebView'>) {
   const { title, source } = route.params;
+  const localOrigins = useMemo(() => localPageOrigins(), []);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });
@@ -58,6 +60,7 @@ export function CustomWebView({
     <Container>
       <WebView
         uri={source.uri}
+        localOrigins={localOrigins}
         title={title}
         renderLoading={renderLoading}
         renderError={renderError}

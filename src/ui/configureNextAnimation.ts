@@ -1,17 +1,1 @@
-import { LayoutAnimation, Platform } from 'react-native';
-
-/** Animates the next layout change: fade-in of new elements, eased moves. */
-export function configureNextAnimation(): void {
-  if (Platform.OS === 'ios') {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    return;
-  }
-  LayoutAnimation.configureNext({
-    duration: 200,
-    create: {
-      type: LayoutAnimation.Types.easeInEaseOut,
-      property: LayoutAnimation.Properties.opacity,
-    },
-    update: { type: LayoutAnimation.Types.easeInEaseOut },
-  });
-}
+export { configureNextAnimation } from '../platform/layoutAnimation';

@@ -1,14 +1,11 @@
 import { useEffect } from 'react';
-import { Platform, UIManager } from 'react-native';
 
-import { configureNextAnimation } from './configureNextAnimation';
+import { configureNextAnimation, enableLayoutAnimation } from '../platform/layoutAnimation';
 
 /** Gives a function that animates the next layout change of the screen. */
 export function useLayoutAnimation(): () => void {
   useEffect(() => {
-    if (Platform.OS === 'android') {
-      UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    }
+    enableLayoutAnimation();
   }, []);
   return () => configureNextAnimation();
 }

@@ -1,4 +1,5 @@
-import { isAllowedPage, localPageOrigins, originOf } from '../../platform/webViewAddress';
+import { isAllowedPage, originOf } from '../../platform/webViewAddress';
+import { localPageOrigins } from '../../services/localPageOrigins';
 
 // Addresses of the remote configuration are outside input: only these open.
 

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
+import { textAreaMinHeight } from '../../platform/textAreaMinHeight';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { hitSlopFor } from '../../ui/tapTarget';
@@ -61,8 +61,7 @@ export const MessageInput = styled(TextInput).attrs({ multiline: true })`
   background-color: #fafafa;
   text-align: center;
   font-size: 16px;
-  /* A browser's text area does not grow with its text. */
-  ${Platform.OS === 'web' ? 'min-height: 180px;' : ''}
+  ${textAreaMinHeight(180)}
 `;
 
 export const TOGGLE_GLYPH_SIZE = 22;

@@ -9,6 +9,7 @@ import { CITIES_IDENTIFIERS } from '../../services/constants';
 import { settings } from '../../services/settings';
 import type { BusinessRecord } from '../../services/types';
 import { drawnGlyph } from '../../test/drawnGlyph';
+import { aBusiness } from '../../test/records';
 import { renderScreens } from '../../test/renderScreens';
 import {
   APP_SHARE_MESSAGE,
@@ -65,15 +66,14 @@ const FACEBOOK_HINT =
   'Não conseguimos enviar o texto para o aplicativo do Facebook mas copiamos ele na memória do celular. Ao entrar no Facebook é só você tocar por alguns segundos no campo onde vai o texto e em seguida colar para adicionar.';
 const HOTLINK = 'https://go.hotmart.com/X123?ap=abc';
 
-const BUSINESS = {
+const BUSINESS = aBusiness({
   ClienteId: 1041,
-  Status: 'A',
   NomeFantasia: 'Pão & Cia',
   CidadeId: CITIES_IDENTIFIERS.CARMO,
   GooglePlaceId: 'ChIJ+place/1',
   SlugPersonalizada: 'pao-e-cia',
   Email: 'dono@pao.test',
-} as BusinessRecord;
+});
 
 const PAGE_LINK = `${settings.publicPageUrl}/pao-e-cia`;
 const REVIEW_LINK = `${settings.writeReviewUrl}/local/writereview?placeid=ChIJ%2Bplace%2F1`;

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Platform } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { showAlert } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/keyboard';
+import { useTextAreaHeight } from '../../platform/useTextAreaHeight';
 import { URL_CLIENT_PHOTOS } from '../../services/constants';
 import { updateSubtitleImage } from '../../services/gallery';
 import type { GalleryPhoto } from '../../services/types';
@@ -41,8 +42,7 @@ export function EditLegend({ navigation, route }: Props) {
   const [image] = useState(() => route.params.image);
   const [text, setText] = useState(() => image.Legenda ?? '');
   const [saving, setSaving] = useState(false);
-  // The browser's text area keeps its rows; it follows its text through its content height.
-  const [webHeight, setWebHeight] = useState<number | undefined>(undefined);
+  const textAreaHeight = useTextAreaHeight();
   const savingRef = useRef(false);
 
   const save = async () => {
@@ -92,10 +92,7 @@ export function EditLegend({ navigation, route }: Props) {
           multiline
           maxLength={CAPTION_LIMIT}
           autoFocus
-          onContentSizeChange={(event) => {
-            if (Platform.OS === 'web') setWebHeight(event.nativeEvent.contentSize.height);
-          }}
-          style={webHeight === undefined ? undefined : { height: webHeight }}
+          {...textAreaHeight}
         />
         <Counter>
           <CounterValue full={text.length >= CAPTION_LIMIT}>{text.length}</CounterValue>

@@ -73,7 +73,7 @@ beforeEach(async () => {
 });
 
 describe('PeopleLikes', () => {
-  it('sends its own listing request with the token read once at mount', async () => {
+  it('lists the gallery page by page, each request with the token stored at its time', async () => {
     get.mockResolvedValueOnce({ data: { total: 30, itens: [1, 2, 3, 4].map(photo) } });
     renderScreens({ PeopleLikes, PhotoLikesDetails }, 'PeopleLikes', { user: USER });
     await screen.findByTestId('people-likes-grid');
@@ -81,9 +81,12 @@ describe('PeopleLikes', () => {
     get.mockResolvedValueOnce({ data: { total: 30, itens: [5].map(photo) } });
     await act(async () => fireEvent(screen.getByTestId('people-likes-grid'), 'endReached'));
     expect(get.mock.calls).toEqual(
-      [0, 18].map((start) => [
+      [
+        [0, 'token-at-mount'],
+        [18, 'a-newer-token'],
+      ].map(([start, token]) => [
         `/1041/galeria?start=${start}&count=18&orderby=DataCadastro&orderbyreverse=true&scope=all`,
-        { headers: { Authorization: 'Bearer token-at-mount' } },
+        { headers: { Authorization: `Bearer ${token}` } },
       ]),
     );
     expect(screen.getByTestId('gallery-photo-5')).toBeTruthy();

@@ -15,6 +15,7 @@ import {
 import { fetchImageBase64 } from '../../services/images';
 import type { GalleryPhoto } from '../../services/types';
 import { httpError } from '../../test/httpError';
+import { aGalleryPhoto } from '../../test/records';
 import { renderScreens } from '../../test/renderScreens';
 import ICON_IMAGES from '../../ui/icons';
 import { showSnackbar } from '../../ui/showSnackbar';
@@ -48,17 +49,7 @@ const post = jest.spyOn(customerApi, 'post');
 const GOOGLE_NAME = 'accounts/1/locations/2/media/g7';
 
 function record(fields: Partial<GalleryPhoto> = {}): GalleryPhoto {
-  return {
-    FotoId: 7,
-    ClienteId: 1041,
-    Legenda: 'Pão de queijo',
-    NomeArquivo: '7.jpg',
-    NomeArquivoThumb: '7-thumb.jpg',
-    DataPublicacao: '2021-03-05T14:30:00',
-    Fixada: false,
-    GoogleResourceName: '',
-    ...fields,
-  };
+  return aGalleryPhoto({ Fixada: false, GoogleResourceName: '', ...fields });
 }
 
 function Stub({ route }: { route: { name: string } }) {

@@ -7,6 +7,7 @@ import { deleteGoogleMyBusinessImageByResourceName } from '../../services/google
 import { fetchImageBase64 } from '../../services/images';
 import type { GoogleMediaItem } from '../../services/types';
 import { httpError } from '../../test/httpError';
+import { aGoogleItem } from '../../test/records';
 import { renderScreens } from '../../test/renderScreens';
 import { showSnackbar } from '../../ui/showSnackbar';
 import { CONNECTION_FAILED_TEXT, DELETED_TEXT } from './detailTexts';
@@ -26,13 +27,7 @@ const remove = deleteGoogleMyBusinessImageByResourceName as jest.Mock;
 const NAME = 'accounts/1/locations/2/media/AF1Qip1';
 
 function media(viewCount?: number | string): GoogleMediaItem {
-  return {
-    name: NAME,
-    googleUrl: 'https://lh3.example/AF1Qip1',
-    thumbnailUrl: 'https://lh3.example/AF1Qip1=s300',
-    createTime: '2021-03-05T12:07:00Z',
-    insights: viewCount === undefined ? {} : { viewCount },
-  };
+  return aGoogleItem({ name: NAME, insights: viewCount === undefined ? {} : { viewCount } });
 }
 
 function Manager() {

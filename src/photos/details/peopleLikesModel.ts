@@ -4,11 +4,9 @@ import { showAlert } from '../../platform/alert';
 import { confirmDeleteSelected } from '../../ui/photos/confirmDeleteSelected';
 import { vibrate } from '../../platform/vibration';
 import { FILTERS_PHOTOS_FRANCHISEE, type PhotoFilter } from '../../services/constants';
-import { bearer, customerApi } from '../../services/customerApi';
-import { deleteImage, galleryListingPath } from '../../services/gallery';
+import { deleteImage, fetchImages } from '../../services/gallery';
 import { logFailure } from '../../services/log';
 import type { BusinessRecord, GalleryPage, GalleryPhoto } from '../../services/types';
-import { getTokenInStorage } from '../../session/sessionStore';
 import { configureNextAnimation } from '../../ui/configureNextAnimation';
 import {
   GRID_COLUMNS,
@@ -64,8 +62,6 @@ export class PeopleLikesModel {
   };
   private readonly listeners = new Set<() => void>();
   private readonly clientId: number;
-  /** Read once at the start, for every listing request. */
-  private token: string | null = null;
   /** Grows when the list starts over for another filter: older answers are dropped. */
   private epoch = 0;
   /** Photos deleted while the screen lives; no later page brings them back. */
@@ -93,11 +89,6 @@ export class PeopleLikesModel {
     this.closed = false;
     if (this.started) return;
     this.started = true;
-    try {
-      this.token = await getTokenInStorage();
-    } catch (error) {
-      logFailure('Token read', error);
-    }
     const epoch = this.epoch;
     await this.loadPage('first');
     if (!this.closed && epoch === this.epoch) this.showGrid();
@@ -113,15 +104,13 @@ export class PeopleLikesModel {
     if (this.state.list.length === 0) this.endReached();
   }
 
-  private async fetchPage(start: number): Promise<GalleryPage> {
-    const path = galleryListingPath({
+  private fetchPage(start: number): Promise<GalleryPage> {
+    return fetchImages({
       clientId: this.clientId,
       start,
       count: PAGE_SIZE,
       filter: getFilterAction(this.state.filter).scope,
     });
-    const answer = await customerApi.get<GalleryPage>(path, { headers: bearer(this.token) });
-    return answer.data;
   }
 
   /** The first page, which replaces the list, or the next one, appended. Gives the items received. */

@@ -1,16 +1,14 @@
-import { partsOf } from '../../test/phoneFormData';
+import { recordRequests, type Reply } from '../../test/requestRecorder';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios, { type AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type { AxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { Platform, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { showAlert } from '../../platform/alert';
 import { openCamera, openGallery, type PickedImage } from '../../platform/imagePicker';
-import { settings } from '../../services/settings';
 import type { BusinessRecord } from '../../services/types';
 import {
   getTokenInStorage,
@@ -21,14 +19,14 @@ import {
 import { useBusinessContext } from '../../session/useBusinessContext';
 import { renderScreens } from '../../test/renderScreens';
 import { deferred } from '../../test/deferred';
+import { aBusiness } from '../../test/records';
 
 jest.mock('../../platform/imagePicker', () => ({ openGallery: jest.fn(), openCamera: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/keyboard', () => ({ dismissKeyboard: jest.fn() }));
 jest.mock('../../session/useBusinessContext', () => ({ useBusinessContext: jest.fn() }));
 
-// Installed before the client modules load, so their instances inherit it.
-const mock = new MockAdapter(axios);
+const requests = recordRequests();
 const { AddCamera }: typeof import('./AddCamera') = require('./AddCamera');
 const { AddGallery }: typeof import('./AddGallery') = require('./AddGallery');
 const { counterNumberColor }: typeof import('./CaptionCounter') = require('./CaptionCounter');
@@ -37,11 +35,11 @@ const { CAPTION_PLACEHOLDER }: typeof import('./PhotoUpload') = require('./Photo
 const alert = showAlert as jest.Mock;
 const secureGet = SecureStore.getItemAsync as jest.Mock;
 
-const WITH_GOOGLE = {
+const WITH_GOOGLE = aBusiness({
   ClienteId: 1041,
   NomeFantasia: 'Padaria Pão Dourado',
   CodigoFichaGoogle: 'locations/111',
-} as BusinessRecord;
+});
 const WITHOUT_GOOGLE = { ...WITH_GOOGLE, CodigoFichaGoogle: '' };
 
 const PATH = 'file:///data/cache/ImagePicker/1b2c.jpeg';
@@ -55,23 +53,11 @@ const pick = (): PickedImage => ({
 });
 
 type Screen = 'AddGallery' | 'AddCamera';
-type Sent = { url: string; bearer: unknown; parts: ReturnType<typeof partsOf> };
-const sent: Sent[] = [];
+/** The requests sent, with the upload's parts. */
+const sent = () => requests.sent.map(({ url, bearer, data }) => ({ url, bearer, parts: data }));
 
-function record(config: AxiosRequestConfig) {
-  sent.push({
-    url: ((config.baseURL ?? '') + (config.url ?? '')).replace(settings.customerApiUrl, ''),
-    bearer: config.headers?.Authorization,
-    parts: partsOf(config.data),
-  });
-}
-
-function answerUpload(reply: (config: AxiosRequestConfig) => unknown) {
-  mock.reset();
-  mock.onPost().reply((config) => {
-    record(config);
-    return reply(config) as [number, unknown];
-  });
+function answerUpload(reply: (config: AxiosRequestConfig) => Reply | Promise<Reply>) {
+  requests.reply(({ config }) => reply(config));
 }
 
 function Stub() {
@@ -104,7 +90,6 @@ const publish = (text: string) =>
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  sent.length = 0;
   await AsyncStorage.clear();
   await setTokenInStorage('stored-token');
   await setUserDataInStorage([WITH_GOOGLE]);
@@ -127,7 +112,7 @@ describe('upload form', () => {
     if (tick) fireEvent.press(screen.getByText('Não divulgar no Google Meu Negócio'));
     await publish('Publicar esta imagem');
 
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         url: '/v1/clientes/1041/galeria',
         bearer: 'Bearer stored-token',
@@ -161,7 +146,7 @@ describe('upload form', () => {
     fireEvent.changeText(caption, 'depois');
     fireEvent.press(screen.getByText('Não divulgar no Google Meu Negócio'));
     await act(async () => answer.resolve([200, {}]));
-    expect(sent[0].parts.slice(1)).toEqual([
+    expect((sent()[0].parts as unknown[]).slice(1)).toEqual([
       { fieldName: 'legenda:1', string: '  ' },
       { fieldName: 'sync_google:1', string: 'true' },
     ]);
@@ -211,7 +196,7 @@ describe('upload failures', () => {
     [
       'no answer',
       'AddGallery',
-      () => (mock.reset(), mock.onPost().networkError()),
+      requests.noAnswer,
       'Ocorreu um erro no envio da imagem: Network Error',
     ],
     [
@@ -251,7 +236,7 @@ describe('upload failures', () => {
     await publish('Publicar esta imagem');
     await act(async () => fireEvent.press(screen.getByText('Cancelar')));
     await act(async () => token.resolve('stored-token'));
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByText('Publicar esta imagem')).toBeTruthy();
     expect(stack(view)).toEqual(['Main', 'SharePhotosCards', 'AddGallery']);
@@ -293,7 +278,7 @@ describe('upload failures', () => {
       fireEvent.press(button);
     });
     await act(async () => answer.resolve([200, {}]));
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     expect(stack(view)).toEqual(['Main', 'SharePhotosCards', 'Success']);
   });
 });

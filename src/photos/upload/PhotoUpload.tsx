@@ -34,12 +34,12 @@ import {
   CAPTION_LIMIT,
   hasGoogleListing,
   markUploaded,
-  sendUpload,
   uploadFailureOf,
   uploadPartsOf,
 } from './uploadRequest';
 import type { UploadSource } from './uploadSources';
 import { logFailure } from '../../services/log';
+import { uploadImage } from '../../services/gallery';
 
 type Props = {
   navigation: NativeStackNavigationProp<RootStackParamList, 'AddGallery' | 'AddCamera'>;
@@ -120,9 +120,7 @@ export function PhotoUpload({ navigation, source }: Props) {
       // A cancelled upload, or one of a screen that is gone, leads nowhere and tells nothing.
       const wanted = () => isMounted() && !controller.signal.aborted;
       try {
-        await sendUpload({
-          clientId: business.ClienteId,
-          parts: uploadPartsOf(photo, business, choices),
+        await uploadImage(business.ClienteId, uploadPartsOf(photo, business, choices), {
           signal: controller.signal,
           onProgress: (fraction) => {
             if (isMounted()) setProgress(fraction);

@@ -2,11 +2,8 @@ import axios from 'axios';
 import { Platform } from 'react-native';
 
 import { lastSegment } from '../../platform/imagePickerCommon';
-import { bearer, customerApi } from '../../services/customerApi';
-import { buildGalleryUploadForm, galleryPath } from '../../services/gallery';
 import { httpStatusOf } from '../../services/httpFailure';
 import type { BusinessRecord, GalleryUploadFile, GalleryUploadParts } from '../../services/types';
-import { getTokenInStorage } from '../../session/sessionStore';
 import type { UploadedPhoto } from '../types';
 
 export const CAPTION_LIMIT = 4000;
@@ -22,20 +19,17 @@ export function hasGoogleListing(business: Pick<BusinessRecord, 'CodigoFichaGoog
   return Boolean(business.CodigoFichaGoogle);
 }
 
+/** The picked photo as the upload's file; the phone sends the file at `uri`, the browser its bytes. */
 function fileOf(photo: UploadedPhoto): GalleryUploadFile {
-  if (Platform.OS === 'web') {
-    // The browser's picked file carries its own name; its blob: address has none.
-    const name = (photo.file as { name?: unknown } | undefined)?.name;
-    return {
-      uri: photo.path,
-      type: photo.mime,
-      name: typeof name === 'string' && name ? name : lastSegment(photo.path),
-      base64: photo.data,
-      file: photo.file,
-    };
-  }
-  const uri = Platform.OS === 'ios' ? photo.path.replace('file://', '') : photo.path;
-  return { uri, type: photo.mime, name: lastSegment(photo.path) };
+  // A file picked in the browser carries its own name; its blob: address has none.
+  const name = (photo.file as { name?: unknown } | undefined)?.name;
+  return {
+    uri: Platform.OS === 'ios' ? photo.path.replace('file://', '') : photo.path,
+    type: photo.mime,
+    name: typeof name === 'string' && name ? name : lastSegment(photo.path),
+    base64: photo.data,
+    file: photo.file,
+  };
 }
 
 /** The photo record, handed on by reference, learns whether it also went to Google. */
@@ -58,38 +52,6 @@ export function uploadPartsOf(
     legenda: caption === '' ? business.NomeFantasia : caption,
     syncGoogle: !skipGoogle,
   };
-}
-
-export interface UploadRequest {
-  clientId: number;
-  parts: GalleryUploadParts;
-  signal: AbortSignal;
-  /** The fraction of the body sent, from 0 to 1. */
-  onProgress: (fraction: number) => void;
-}
-
-function cancelled(): Error {
-  return new axios.CanceledError();
-}
-
-/** Posts the photo to the business's gallery; an aborted signal stops it, also before it leaves. */
-export async function sendUpload({
-  clientId,
-  parts,
-  signal,
-  onProgress,
-}: UploadRequest): Promise<void> {
-  const path = galleryPath(clientId);
-  const form = buildGalleryUploadForm(parts);
-  const token = await getTokenInStorage();
-  if (signal.aborted) throw cancelled();
-  await customerApi.post(path, form, {
-    headers: bearer(token),
-    signal,
-    onUploadProgress: ({ loaded, total }) => {
-      if (total) onProgress(Math.min(1, loaded / total));
-    },
-  });
 }
 
 export type UploadFailure =

@@ -1,30 +1,27 @@
+import { recordRequests, type Reply } from '../../test/requestRecorder';
+
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { setTokenInStorage } from '../../session/sessionStore';
+import { writeToken } from '../authToken';
 
-// Installed before the client modules load, so their instances inherit it.
-const mock = new MockAdapter(axios);
+const requests = recordRequests();
 const audience: typeof import('.') = require('.');
 const { useLikesQuery, useViewsQueryAggregated, likesQueryKey, viewsQueryKey } = audience;
 
 const MEDIA = 'accounts/1/locations/2/media/m9';
-const requested: string[] = [];
+type Answer = Reply;
 
-type Answer = [number, unknown];
+/** The addresses asked, relative to their client. */
+const requested = () => requests.sent.map(({ url }) => url.replace(/^\/v1\/clientes|^\/api/, ''));
 
-/** Answers the views, likes and Google media requests; records each address asked. */
+/** Answers the views, likes and Google media requests. */
 function answer({ views, likes, google }: { views?: Answer; likes?: Answer; google?: Answer }) {
-  mock.reset();
-  mock.onAny().reply((config) => {
-    const url = config.url ?? '';
-    requested.push(url);
+  requests.reply(({ url }) => {
     if (url.includes('/views')) return views ?? [200, { total: 0, itens: [] }];
     if (url.includes('/likes')) return likes ?? [200, { total: 0, itens: [] }];
-    if (url.startsWith('/media')) return google ?? [200, { insights: {} }];
+    if (url.startsWith('/api/media')) return google ?? [200, { insights: {} }];
     return [404, {}];
   });
 }
@@ -42,8 +39,7 @@ function wrapper() {
 const person = (Id: number) => ({ Id, Like: true, AppUser: { Nome: `P${Id}` } });
 
 beforeEach(async () => {
-  requested.length = 0;
-  await setTokenInStorage('stored-token');
+  await writeToken('stored-token');
 });
 
 describe('total views', () => {
@@ -105,7 +101,7 @@ describe('total views', () => {
     );
     expect(result.current.totalViews).toBe(expected);
     expect(typeof result.current.totalViews).toBe('number');
-    expect(requested.some((url) => url.startsWith('/media'))).toBe(Boolean(resourceName));
+    expect(requested().some((url) => url.startsWith('/media'))).toBe(Boolean(resourceName));
   });
 });
 
@@ -126,7 +122,7 @@ describe('audience requests', () => {
     expect(result.current.likes.isLoadingLikes).toBe(true);
     await waitFor(() => expect(result.current.likes.likes?.total).toBe(4));
     await waitFor(() => expect(result.current.views.totalViews).toBe(9));
-    expect(requested.sort()).toEqual([
+    expect(requested().sort()).toEqual([
       '/1041/galeria/50007/likes?start=0&count=3&orderbyreverse=false',
       '/1041/galeria/50007/views?start=0&count=3&orderbyreverse=true',
     ]);
@@ -159,7 +155,7 @@ describe('audience requests', () => {
       isLoadingGoogleViews: false,
       totalViews: 0,
     });
-    expect(requested).toEqual([]);
+    expect(requested()).toEqual([]);
   });
 
   it('shows a cached answer at once, without loading, on a second mount', async () => {

@@ -1,14 +1,13 @@
-import { partsOf } from '../../test/phoneFormData';
+import { recordRequests, type SentRequest } from '../../test/requestRecorder';
 
 import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import * as SecureStore from 'expo-secure-store';
 
-import { setTokenInStorage } from '../../session/sessionStore';
+import { writeToken } from '../authToken';
 import { failureBody, failureKind, httpStatusOf } from '../httpFailure';
-import { settings } from '../settings';
+import { deferred } from '../../test/deferred';
 
-// Installed before the client modules load, so their instances inherit it.
-const mock = new MockAdapter(axios);
+const requests = recordRequests();
 const gallery: typeof import('.') = require('.');
 const {
   buildGalleryUploadForm,
@@ -20,33 +19,15 @@ const {
   postImage,
   repostImage,
   updateSubtitleImage,
+  uploadImage,
 } = gallery;
 
-type Sent = { method?: string; url: string; bearer: unknown; data?: unknown };
-const sent: Sent[] = [];
-
-function bodyOf(data: unknown): unknown {
-  if (data instanceof FormData) return partsOf(data);
-  return typeof data === 'string' ? JSON.parse(data) : data;
-}
-
-function answer(status: number, body: unknown) {
-  mock.reset();
-  mock.onAny().reply((config) => {
-    sent.push({
-      method: config.method,
-      url: ((config.baseURL ?? '') + (config.url ?? '')).replace(settings.customerApiUrl, ''),
-      bearer: config.headers?.Authorization,
-      data: bodyOf(config.data),
-    });
-    return [status, body];
-  });
-}
+type Sent = Pick<SentRequest, 'method' | 'url' | 'bearer' | 'data'>;
+const { sent, answer } = requests;
 
 beforeEach(async () => {
-  sent.length = 0;
   answer(200, { total: 0, itens: [] });
-  await setTokenInStorage('stored-token');
+  await writeToken('stored-token');
 });
 
 const photo = { uri: 'file:///cache/foto.jpg', type: 'image/jpeg', name: 'foto.jpg' };
@@ -137,6 +118,27 @@ describe('gallery requests', () => {
       },
     ],
     [
+      'upload with progress',
+      () =>
+        uploadImage(
+          1041,
+          { foto: photo, legenda: 'Pão', syncGoogle: false },
+          {
+            signal: new AbortController().signal,
+            onProgress: () => undefined,
+          },
+        ),
+      {
+        method: 'post',
+        url: base,
+        data: [
+          filePart,
+          { fieldName: 'legenda:1', string: 'Pão' },
+          { fieldName: 'sync_google:1', string: 'false' },
+        ],
+      },
+    ],
+    [
       'views with the defaults',
       () => fetchViews(1041, 77),
       { method: 'get', url: `${base}/77/views?start=0&count=3&orderbyreverse=false` },
@@ -158,12 +160,14 @@ describe('gallery requests', () => {
     ],
   ])('%s', async (_name, call, expected) => {
     await call();
-    expect(sent).toEqual([{ data: undefined, ...expected, bearer: 'Bearer stored-token' }]);
+    expect(requests.summary()).toEqual([
+      { data: undefined, ...expected, bearer: 'Bearer stored-token' },
+    ]);
   });
 
   it('reads the token at each call', async () => {
     await fetchLikes(1, 2);
-    await setTokenInStorage('new-token');
+    await writeToken('new-token');
     await fetchLikes(1, 2);
     expect(sent.map((request) => request.bearer)).toEqual([
       'Bearer stored-token',
@@ -191,6 +195,39 @@ describe('gallery requests', () => {
   });
 });
 
+describe('photo upload', () => {
+  const parts = { foto: photo, legenda: 'Pão', syncGoogle: true };
+
+  it('reports the fraction of the body sent, at most the whole', async () => {
+    const fractions: number[] = [];
+    await uploadImage(1041, parts, {
+      signal: new AbortController().signal,
+      onProgress: (fraction) => fractions.push(fraction),
+    });
+    const { onUploadProgress } = sent[0].config;
+    for (const [loaded, total] of [
+      [40, 100],
+      [0, 0],
+      [120, 100],
+    ]) {
+      onUploadProgress?.({ loaded, total } as never);
+    }
+    expect(fractions).toEqual([0.4, 1]);
+  });
+
+  it('sends nothing when cancelled while the token is read', async () => {
+    const controller = new AbortController();
+    const token = deferred<string | null>();
+    (SecureStore.getItemAsync as jest.Mock).mockImplementationOnce(() => token.promise);
+    const upload = uploadImage(1041, parts, { signal: controller.signal, onProgress: jest.fn() });
+    controller.abort();
+    token.resolve('stored-token');
+    const error = await upload.catch((e: unknown) => e);
+    expect(axios.isCancel(error)).toBe(true);
+    expect(sent).toHaveLength(0);
+  });
+});
+
 describe('gallery answers', () => {
   it.each([
     ['an empty audience', { total: 0, itens: [] }, { total: 0, users: [] }],
@@ -213,7 +250,7 @@ describe('gallery answers', () => {
 
   it.each<[string, () => void, number | undefined]>([
     ['an error status with its body', () => answer(404, { message: 'Foto não encontrada' }), 404],
-    ['no answer', () => (mock.reset(), mock.onAny().networkError()), undefined],
+    ['no answer', requests.noAnswer, undefined],
   ])('passes on %s unchanged', async (_name, arrange, status) => {
     arrange();
     for (const call of [
@@ -222,6 +259,15 @@ describe('gallery answers', () => {
       () => pinImage(1, 2),
       () => fetchLikes(1, 2),
       () => postImage(1, buildGalleryUploadForm({ foto: photo, legenda: 'a', syncGoogle: true })),
+      () =>
+        uploadImage(
+          1,
+          { foto: photo, legenda: 'a', syncGoogle: true },
+          {
+            signal: new AbortController().signal,
+            onProgress: () => undefined,
+          },
+        ),
     ]) {
       const error = await call().catch((e: unknown) => e);
       expect(httpStatusOf(error)).toBe(status);

@@ -1,17 +1,21 @@
 // The business's directory gallery on the customer API: listing, upload, caption, pin,
 // repost, delete, and the people who viewed and liked each photo.
-import { getTokenInStorage } from '../../session/sessionStore';
-import { bearer, customerApi } from '../customerApi';
+import axios from 'axios';
+
+import { authorised } from '../authToken';
+import { customerApi } from '../customerApi';
 import { query, wholeNumber } from '../requestPath';
 import type {
   AudiencePage,
   FetchImagesParams,
   GalleryPage,
   GalleryUploadForm,
+  GalleryUploadParts,
   PhotoAudienceEntry,
 } from '../types';
+import { buildGalleryUploadForm } from './uploadForm';
 
-export { buildGalleryUploadForm } from './uploadForm';
+export { buildGalleryUploadForm };
 
 /** The gallery of a business, relative to `customerApi`. */
 export function galleryPath(clientId: number): string {
@@ -39,13 +43,9 @@ export function galleryListingPath({
   ])}`;
 }
 
-async function authorization() {
-  return { headers: bearer(await getTokenInStorage()) };
-}
-
 export async function fetchImages(params: FetchImagesParams): Promise<GalleryPage> {
   const path = galleryListingPath(params);
-  const answer = await customerApi.get<GalleryPage>(path, await authorization());
+  const answer = await customerApi.get<GalleryPage>(path, await authorised());
   return answer.data;
 }
 
@@ -56,7 +56,7 @@ export async function deleteImage(
   syncGoogle = false,
 ): Promise<void> {
   const path = `${photoPath(clientId, photoId)}${query([['syncGoogle', syncGoogle]])}`;
-  await customerApi.delete(path, await authorization());
+  await customerApi.delete(path, await authorised());
 }
 
 export async function updateSubtitleImage(
@@ -65,26 +65,50 @@ export async function updateSubtitleImage(
   legenda: string,
 ): Promise<void> {
   const path = photoPath(clientId, photoId);
-  await customerApi.put(path, { legenda }, await authorization());
+  await customerApi.put(path, { legenda }, await authorised());
 }
 
 /** Posts a photo without progress or cancel (giveaway posts). */
 export async function postImage(clientId: number, form: GalleryUploadForm): Promise<unknown> {
   const path = galleryPath(clientId);
-  const answer = await customerApi.post<unknown>(path, form, await authorization());
+  const answer = await customerApi.post<unknown>(path, form, await authorised());
   return answer.data;
+}
+
+export interface UploadOptions {
+  signal: AbortSignal;
+  /** The fraction of the body sent, from 0 to 1. */
+  onProgress: (fraction: number) => void;
+}
+
+/** Posts a photo with progress; an aborted signal stops it, also before it leaves. */
+export async function uploadImage(
+  clientId: number,
+  parts: GalleryUploadParts,
+  { signal, onProgress }: UploadOptions,
+): Promise<void> {
+  const path = galleryPath(clientId);
+  const form = buildGalleryUploadForm(parts);
+  const config = await authorised({
+    signal,
+    onUploadProgress: ({ loaded, total }) => {
+      if (total) onProgress(Math.min(1, loaded / total));
+    },
+  });
+  if (signal.aborted) throw new axios.CanceledError();
+  await customerApi.post(path, form, config);
 }
 
 /** Reposts the photo to the Stories of the directory app. */
 export async function repostImage(clientId: number, photoId: number): Promise<void> {
   const path = `${photoPath(clientId, photoId)}/repost`;
-  await customerApi.put(path, {}, await authorization());
+  await customerApi.put(path, {}, await authorised());
 }
 
 /** Flips the pinned state: pass the state the photo has now. */
 export async function pinImage(clientId: number, photoId: number, pinned = false): Promise<void> {
   const path = photoPath(clientId, photoId);
-  await customerApi.put(path, { Fixada: !pinned }, await authorization());
+  await customerApi.put(path, { Fixada: !pinned }, await authorised());
 }
 
 interface AudienceAnswer {
@@ -105,7 +129,7 @@ async function fetchAudience(
     ['count', count],
     ['orderbyreverse', newestFirst],
   ])}`;
-  const answer = await customerApi.get<AudienceAnswer>(path, await authorization());
+  const answer = await customerApi.get<AudienceAnswer>(path, await authorised());
   return { total: answer.data.total, users: answer.data.itens };
 }
 

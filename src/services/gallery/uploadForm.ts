@@ -1,11 +1,14 @@
-import type { GalleryUploadFile, GalleryUploadForm, GalleryUploadParts } from '../types';
-import { appendUploadParts } from './uploadParts';
+import { formFilePart } from '../../platform/formFile';
+import type { GalleryUploadForm, GalleryUploadParts } from '../types';
 
-/** The phone's networking reads a file part as the local file at `uri`. */
-function filePart({ uri, type, name }: GalleryUploadFile): Blob {
-  return { uri, type, name } as unknown as Blob;
-}
-
+/** The upload's parts, in the order the server reads them. */
 export function buildGalleryUploadForm(parts: GalleryUploadParts): GalleryUploadForm {
-  return appendUploadParts(new FormData(), parts, filePart);
+  const form = new FormData();
+  form.append('foto:1', formFilePart(parts.foto));
+  form.append('legenda:1', parts.legenda);
+  form.append('sync_google:1', parts.syncGoogle ? 'true' : 'false');
+  if (parts.promocaoValidaAte !== undefined) {
+    form.append('promocaoValidaAte:1', parts.promocaoValidaAte);
+  }
+  return form;
 }

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { DropDown } from '../../platform/dropDown';
 import { FILTERS_PHOTOS_FRANCHISEE, type PhotoFilter } from '../../services/constants';
 import { Icon } from '../Icon';
+import { Text } from '../Text';
 
 /** The filter labels, in the order shown; each label is also the entry's value. */
 export const FILTER_LABELS: readonly PhotoFilter[] = Object.values(FILTERS_PHOTOS_FRANCHISEE);
@@ -68,6 +69,7 @@ export function GalleryFilterPicker({
         selectedValue={shown}
         onValueChange={pick}
         enabled={enabled}
+        Text={Text}
       />
       <ArrowSlot>
         <Icon family="MaterialIcons" name="keyboard-arrow-down" size={25} color="#444" />

@@ -1,4 +1,4 @@
-import { buildGalleryUploadForm } from './uploadForm.web';
+import { formFilePart } from './formFile.web';
 
 const PNG_BYTES = [0x89, 0x50, 0x4e, 0x47];
 const PNG_BASE64 = 'iVBORw==';
@@ -12,7 +12,7 @@ async function bytesOf(blob: Blob): Promise<number[]> {
   return [...new Uint8Array(buffer)];
 }
 
-describe('gallery upload form in the browser', () => {
+describe('form file part in the browser', () => {
   it.each([
     [
       'the picked file',
@@ -20,29 +20,16 @@ describe('gallery upload form in the browser', () => {
     ],
     ['the base64 of the pick', { uri: 'blob:http://localhost/1', base64: PNG_BASE64 }],
     ['a data address', { uri: `data:image/png;base64,${PNG_BASE64}` }],
-  ])('sends the picked bytes from %s, parts in order', async (_name, file) => {
-    const form = buildGalleryUploadForm({
-      foto: { ...file, type: 'image/png', name: 'foto.png' },
-      legenda: 'Sorteio',
-      syncGoogle: false,
-      promocaoValidaAte: '2026-04-14 18:30:42',
-    });
-    expect([...form.keys()]).toEqual([
-      'foto:1',
-      'legenda:1',
-      'sync_google:1',
-      'promocaoValidaAte:1',
-    ]);
+  ])('sends the picked bytes from %s as a named file', async (_name, file) => {
+    const form = new FormData();
+    form.append('foto:1', formFilePart({ ...file, type: 'image/png', name: 'foto.png' }));
     const photo = form.get('foto:1') as File;
     expect([photo.name, photo.type]).toEqual(['foto.png', 'image/png']);
     expect(await bytesOf(photo)).toEqual(PNG_BYTES);
-    expect(form.get('sync_google:1')).toBe('false');
   });
 
   it('refuses a pick without data', () => {
     const foto = { uri: 'blob:http://localhost/1', type: 'image/png', name: 'foto.png' };
-    expect(() => buildGalleryUploadForm({ foto, legenda: '', syncGoogle: true })).toThrow(
-      'no data',
-    );
+    expect(() => formFilePart(foto)).toThrow('no data');
   });
 });

@@ -1,5 +1,6 @@
-import type { GalleryUploadFile, GalleryUploadForm, GalleryUploadParts } from '../types';
-import { appendUploadParts } from './uploadParts';
+import type { FormFile } from './formFile';
+
+export type { FormFile } from './formFile';
 
 function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   const text = atob(base64);
@@ -9,14 +10,10 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
 }
 
 /** The browser sends the picked bytes: the picked file, its `base64`, or a data address. */
-function filePart(file: GalleryUploadFile): Blob {
+export function formFilePart(file: FormFile): Blob {
   if (file.file) return new File([file.file], file.name, { type: file.type || file.file.type });
   const data = /^data:[^,]*;base64,(.*)$/s.exec(file.uri)?.[1];
   const base64 = file.base64 || data;
   if (!base64) throw new Error('the picked image has no data to upload');
   return new File([bytesOf(base64)], file.name, { type: file.type });
-}
-
-export function buildGalleryUploadForm(parts: GalleryUploadParts): GalleryUploadForm {
-  return appendUploadParts(new FormData(), parts, filePart);
 }
