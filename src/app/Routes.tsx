@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { hubRoutes } from '../home/hubs/routes';
 import { homeRoutes } from '../home/routes';
@@ -38,7 +39,13 @@ export function Routes(_props: Props) {
     <NavigationContainer>
       <Stack.Navigator initialRouteName="CheckAuth" screenOptions={{ headerBackTitle: 'Voltar' }}>
         {ROUTES.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            // Each entry was checked against its route when it was listed.
+            component={component as ComponentType<object>}
+            options={options}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

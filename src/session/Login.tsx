@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { navigateTo } from '../app/navigateTo';
-import type { RootStackParamList } from '../app/RootStackParamList';
+import type { ScreenProps } from '../app/ScreenProps';
 import { addKeyboardListener, dismissKeyboard } from '../platform/keyboard';
 import { openUrl } from '../platform/urlOpener';
 import { settings } from '../services/settings';
@@ -41,7 +40,7 @@ export const SIGN_IN_TIMEOUT_MS = 4000;
 
 const logo = require('../assets/logo_home.png');
 
-export function Login({ navigation }: NativeStackScreenProps<RootStackParamList, 'Login'>) {
+export function Login({ navigation }: ScreenProps<'Login'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [signingIn, setSigningIn] = useState(false);

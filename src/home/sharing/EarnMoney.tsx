@@ -1,7 +1,6 @@
 import Fontisto from '@expo/vector-icons/Fontisto';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
 import { ActionBox } from '../../ui/ActionBox';
 import { payoutsPage } from './links';
@@ -11,10 +10,7 @@ const COLOR = '#FF4E2B';
 
 const renderDollar = () => <Fontisto name="dollar" size={20} color="#fff" />;
 
-export function EarnMoney({
-  navigation,
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'EarnMoney'>) {
+export function EarnMoney({ navigation, route }: ScreenProps<'EarnMoney'>) {
   const user = route.params?.user;
   return (
     <ShareScreenFrame>

@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { showAlert } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { useBusinessContext } from '../../session/useBusinessContext';
@@ -40,7 +39,7 @@ import type { UploadSource } from './uploadSources';
 import { logFailure } from '../../services/log';
 
 type Props = {
-  navigation: NativeStackNavigationProp<RootStackParamList, 'AddGallery' | 'AddCamera'>;
+  navigation: ScreenProps<'AddGallery' | 'AddCamera'>['navigation'];
   source: UploadSource;
 };
 

@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Platform, StatusBar } from 'react-native';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
 import { ExitButton } from './ExitButton';
 import {
@@ -25,7 +24,7 @@ import {
   ShareText,
 } from './SocialShare.styles';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SocialShare'>;
+type Props = ScreenProps<'SocialShare'>;
 
 type Target = {
   label: string;
