@@ -64,11 +64,11 @@ describe('CustomWebView', () => {
   });
 
   it('only logs the messages of the page', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'debug').mockImplementation(() => {});
     renderPage();
     await screen.findByTestId('web-view-loading');
     act(() => mockProps?.onMessage('{"ready":true}'));
-    expect(log).toHaveBeenCalledWith('[MESSAGE]: {"ready":true}');
+    expect(log).toHaveBeenCalledWith('Web view message: {"ready":true}');
     expect(screen.getByTestId('web-view-loading')).toBeOnTheScreen();
     log.mockRestore();
   });
