@@ -13,6 +13,7 @@ import { sessionRoutes } from '../session/routes';
 import { uiRoutes } from '../ui/routes';
 import type { RootStackParamList } from './RootStackParamList';
 import type { RouteEntry } from './RouteEntry';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,7 +38,11 @@ type Props = {
 export function Routes(_props: Props) {
   return (
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="CheckAuth" screenOptions={{ headerBackTitle: 'Voltar' }}>
+      <Stack.Navigator
+        initialRouteName="CheckAuth"
+        screenOptions={{ headerBackTitle: 'Voltar' }}
+        screenLayout={screenLayout}
+      >
         {ROUTES.map(({ name, component, options }) => (
           <Stack.Screen
             key={name}
