@@ -11,6 +11,7 @@ import { photoManagerRoutes } from '../photos/manager/routes';
 import { photoUploadRoutes } from '../photos/upload/routes';
 import { sessionRoutes } from '../session/routes';
 import { uiRoutes } from '../ui/routes';
+import { documentTitle } from './documentTitle';
 import type { RootStackParamList } from './RootStackParamList';
 import type { RouteEntry } from './RouteEntry';
 import { screenLayout } from './screenLayout';
@@ -37,7 +38,7 @@ type Props = {
 
 export function Routes(_props: Props) {
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={{ formatter: documentTitle }}>
       <Stack.Navigator
         initialRouteName="CheckAuth"
         screenOptions={{ headerBackTitle: 'Voltar' }}
