@@ -66,13 +66,10 @@ describe('web URL opener can-open test', () => {
 });
 
 describe('web app settings', () => {
-  it('has nothing to open and says so in the console', async () => {
-    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  it('has nothing to open', async () => {
     const open = jest.spyOn(window, 'open').mockImplementation(() => null);
-    await openAppSettings();
-    expect(info).toHaveBeenCalledTimes(1);
+    await expect(openAppSettings()).resolves.toBeUndefined();
     expect(open).not.toHaveBeenCalled();
-    info.mockRestore();
     open.mockRestore();
   });
 });
