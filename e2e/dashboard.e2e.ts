@@ -24,6 +24,7 @@ test('after sign-in the dashboard shows the first business with its cards', asyn
   await signIn(page);
   await expect(shownName(page)).toHaveText(DEMO_ACCOUNT.firstBusinessName);
   await expect(page.getByText('Olá, Marcos')).toBeVisible();
+  await expect(page).toHaveTitle('Arautel');
   for (const title of CARDS) await expect(page.getByText(title, { exact: true })).toBeVisible();
   await expect(page.getByText(`Código do Cliente: ${DEMO_BUSINESSES.withGoogle}`)).toBeVisible();
   await expect(page.getByText('no Bairrix Labs')).toBeVisible();

@@ -283,6 +283,8 @@ test('the tools hub and the managers hub', async ({ page }) => {
   await signIn(page, DEMO_ACCOUNT);
   const tools = await openHub(page, TOOLS);
   await expect.poll(() => cardTitles(tools)).toEqual(titles(TOOLS));
+  // The tab follows the screen's header title.
+  await expect(page).toHaveTitle('Ferramentas');
   await page.screenshot({ path: 'test-results/screens/hub-tools.png' });
   await checkTargets(page, TOOLS, tools);
 

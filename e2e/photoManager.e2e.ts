@@ -44,6 +44,8 @@ test('pages the gallery by 18 and then shows the Google-only photos', async ({ p
   const control = standIn(request);
   await openManager(page);
   await expect(title(page, 'Imagens')).toBeVisible();
+  // The title the screen set itself.
+  await expect(page).toHaveTitle('Imagens');
   expect(await listingStarts(control)).toEqual([['0', 'all']]);
   const [gmbOnly] = await control.requests({ method: 'GET', path: `${GALLERY}/gmb-only` });
   expect(gmbOnly.headers.authorization).toMatch(/^Bearer \S+$/);

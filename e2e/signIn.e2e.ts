@@ -15,6 +15,8 @@ test('a fresh start shows the sign-in screen', async ({ page }) => {
   await expect(page.getByPlaceholder('Email')).toBeVisible();
   await expect(page.getByText('Esqueci minha senha')).toBeVisible();
   await expect(page.getByText('CADASTRAR')).toBeVisible();
+  // A screen without a header title shows the app's name in the tab.
+  await expect(page).toHaveTitle('Arautel');
   await page.screenshot({ path: 'test-results/screens/login.png' });
 });
 

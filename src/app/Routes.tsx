@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { hubRoutes } from '../home/hubs/routes';
 import { homeRoutes } from '../home/routes';
@@ -10,8 +11,10 @@ import { photoManagerRoutes } from '../photos/manager/routes';
 import { photoUploadRoutes } from '../photos/upload/routes';
 import { sessionRoutes } from '../session/routes';
 import { uiRoutes } from '../ui/routes';
+import { documentTitle } from './documentTitle';
 import type { RootStackParamList } from './RootStackParamList';
 import type { RouteEntry } from './RouteEntry';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -35,10 +38,20 @@ type Props = {
 
 export function Routes(_props: Props) {
   return (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="CheckAuth" screenOptions={{ headerBackTitle: 'Voltar' }}>
+    <NavigationContainer documentTitle={{ formatter: documentTitle }}>
+      <Stack.Navigator
+        initialRouteName="CheckAuth"
+        screenOptions={{ headerBackTitle: 'Voltar' }}
+        screenLayout={screenLayout}
+      >
         {ROUTES.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            // Each entry was checked against its route when it was listed.
+            component={component as ComponentType<object>}
+            options={options}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

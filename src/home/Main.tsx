@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar } from 'react-native';
 
 import { navigateTo } from '../app/navigateTo';
-import type { HubRouteParams, RootStackParamList } from '../app/RootStackParamList';
+import type { HubRouteParams } from '../app/RootStackParamList';
+import type { ScreenProps } from '../app/ScreenProps';
 import { logFailure } from '../services/log';
 import { settings } from '../services/settings';
 import type { BusinessRecord } from '../services/types';
@@ -43,7 +43,7 @@ const ACTIVE = 'A';
 type HubName = 'ShareBusinessCards' | 'ShareResultsCards' | 'ToolsCards';
 
 /** The dashboard of the shown business; the only writer of the business context. */
-export function Main({ navigation }: NativeStackScreenProps<RootStackParamList, 'Main'>) {
+export function Main({ navigation }: ScreenProps<'Main'>) {
   const [shownBusiness, setShownBusiness] = useState<BusinessRecord | null>(null);
   const [businesses, setBusinesses] = useState<BusinessRecord[]>([]);
   const [updating, setUpdating] = useState(false);

@@ -1,12 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import type { RootStackParamList } from '../app/RootStackParamList';
+import type { ScreenProps } from '../app/ScreenProps';
 import { ContainerCentered } from '../ui/shared.styles';
 import { checkLoginStatus } from './checkLoginStatus';
 
-export function CheckAuth({ navigation }: NativeStackScreenProps<RootStackParamList, 'CheckAuth'>) {
+export function CheckAuth({ navigation }: ScreenProps<'CheckAuth'>) {
   useEffect(() => {
     checkLoginStatus(navigation);
     // The check runs once, at mount.

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 
 import { navigateTo } from '../app/navigateTo';
-import type { RootStackParamList } from '../app/RootStackParamList';
+import type { ScreenProps } from '../app/ScreenProps';
 import { addKeyboardListener, dismissKeyboard } from '../platform/keyboard';
 import { openUrl } from '../platform/urlOpener';
 import { logFailure } from '../services/log';
@@ -47,7 +46,7 @@ const EYE_HIT_SLOP = hitSlopFor({ width: EYE_SIZE, height: EYE_SIZE });
 
 const logo = require('../assets/logo_home.png');
 
-export function Login({ navigation }: NativeStackScreenProps<RootStackParamList, 'Login'>) {
+export function Login({ navigation }: ScreenProps<'Login'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errorText, setErrorText] = useState('');

@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo } from 'react';
 
-import type { RootStackParamList } from '../app/RootStackParamList';
+import type { ScreenProps } from '../app/ScreenProps';
 import { WebView } from '../platform/webView';
 import {
   Container,
@@ -45,10 +44,7 @@ function logMessage(data: string) {
 }
 
 /** One web page inside the app, under the header with the page's title. */
-export function CustomWebView({
-  navigation,
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'CustomWebView'>) {
+export function CustomWebView({ navigation, route }: ScreenProps<'CustomWebView'>) {
   const { title, source } = route.params;
   const localOrigins = useMemo(() => localPageOrigins(), []);
 

@@ -1,11 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
 import { CardsColors } from '../../ui/Colors';
 import { HubCards } from './HubCards';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'CreatePromotionCards'>;
+type Props = ScreenProps<'CreatePromotionCards'>;
 
 /** Hub with the single way into the giveaway form. */
 export function CreatePromotionCards({ navigation, route }: Props) {

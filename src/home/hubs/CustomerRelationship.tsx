@@ -1,6 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { openUrl } from '../../platform/urlOpener';
 import { logFailure } from '../../services/log';
 import type { SupportGroup } from '../../services/types';
@@ -8,7 +6,7 @@ import { CardsColors } from '../../ui/Colors';
 import { isSupportGroupLink } from './configLinks';
 import { HubCards } from './HubCards';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'CustomerRelationship'>;
+type Props = ScreenProps<'CustomerRelationship'>;
 
 /** The groups that can be opened, one per link, in list order. */
 export function openableGroups(groups: unknown): SupportGroup[] {

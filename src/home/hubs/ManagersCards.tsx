@@ -1,13 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
 import type { BusinessRecord } from '../../services/types';
 import { useBusinessContext } from '../../session/useBusinessContext';
 import { CardsColors } from '../../ui/Colors';
 import { HubCards } from './HubCards';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ManagersCards'>;
+type Props = ScreenProps<'ManagersCards'>;
 
 /** Hub of the managers of what the business has posted. */
 export function ManagersCards({ navigation }: Props) {

@@ -1,6 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
 import { isFranchisedCity } from '../../services/cities';
 import type { BusinessRecord } from '../../services/types';
@@ -12,7 +10,7 @@ import { isOpenableConfigPage } from './configLinks';
 import { HubCards } from './HubCards';
 import { materialIconNudge } from './ShareBusinessCards.styles';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ShareBusinessCards'>;
+type Props = ScreenProps<'ShareBusinessCards'>;
 
 const FREE_PUSH_TITLE = 'Agendar Notificação Gratuita';
 const PAID_PUSH_TITLE = 'Agendar Notificação Patrocinada';

@@ -1,11 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
 import { CardsColors } from '../../ui/Colors';
 import { HubCards } from './HubCards';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SharePhotosCards'>;
+type Props = ScreenProps<'SharePhotosCards'>;
 
 /** Hub of the two ways to publish a photo. */
 export function SharePhotosCards({ navigation }: Props) {

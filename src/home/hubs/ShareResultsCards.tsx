@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
 import { logFailure } from '../../services/log';
 import type { BusinessRecord } from '../../services/types';
@@ -12,7 +11,7 @@ import { showSnackbar } from '../../ui/showSnackbar';
 import { useLayoutAnimation } from '../../ui/useLayoutAnimation';
 import { HubCards } from './HubCards';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ShareResultsCards'>;
+type Props = ScreenProps<'ShareResultsCards'>;
 
 export const REFRESH_FAILED_TEXT =
   'Erro ao atualizar a página. Verifique sua conexão com a internet e tente novamente';

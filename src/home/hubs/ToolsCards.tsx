@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
 import type { BusinessRecord } from '../../services/types';
 import { useGoogleStatus } from '../../session/useGoogleStatus';
 import { CardsColors } from '../../ui/Colors';
 import { HubCards } from './HubCards';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ToolsCards'>;
+type Props = ScreenProps<'ToolsCards'>;
 
 /** Hub of the management tools. */
 export function ToolsCards({ navigation, route }: Props) {

@@ -1,12 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { ArautelShareActionShare } from './ActionShare';
 import { ShareScreenFrame } from './ShareScreenFrame';
 
-export function ArautelShare({
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'ArautelShare'>) {
+export function ArautelShare({ route }: ScreenProps<'ArautelShare'>) {
   return (
     <ShareScreenFrame>
       <ArautelShareActionShare

@@ -1,6 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
 import { ActionBox } from '../../ui/ActionBox';
 import { ICON_SETS } from '../../ui/iconFonts/iconSets';
@@ -12,10 +10,7 @@ const COLOR = '#FF4E2B';
 const { Fontisto } = ICON_SETS;
 const renderDollar = () => <Fontisto name="dollar" size={20} color="#fff" />;
 
-export function EarnMoney({
-  navigation,
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'EarnMoney'>) {
+export function EarnMoney({ navigation, route }: ScreenProps<'EarnMoney'>) {
   const user = route.params?.user;
   return (
     <ShareScreenFrame>

@@ -1,13 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { CardsColors } from '../../ui/Colors';
 import { BoxInfo } from '../../ui/BoxInfo';
 import { LinkRatingActionShare } from './ActionShare';
 import { reviewLink } from './links';
 import { ShareScreenFrame } from './ShareScreenFrame';
 
-export function LinkRating({ route }: NativeStackScreenProps<RootStackParamList, 'LinkRating'>) {
+export function LinkRating({ route }: ScreenProps<'LinkRating'>) {
   const user = route.params?.user;
   const placeId = user?.GooglePlaceId;
   return (

@@ -1,13 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { settings } from '../../services/settings';
 import { BoxInfo } from '../../ui/BoxInfo';
 import { LinkShareActionShare } from './ActionShare';
 import { pageLink, withoutScheme } from './links';
 import { ShareScreenFrame } from './ShareScreenFrame';
 
-export function LinkShare({ route }: NativeStackScreenProps<RootStackParamList, 'LinkShare'>) {
+export function LinkShare({ route }: ScreenProps<'LinkShare'>) {
   const slug = route.params?.user?.SlugPersonalizada;
   return (
     <ShareScreenFrame>

@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { showAlert } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { useTextAreaHeight } from '../../platform/useTextAreaHeight';
@@ -24,7 +23,7 @@ import {
   SAVE_BLUE,
 } from './EditLegend.styles';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EditLegend'>;
+type Props = ScreenProps<'EditLegend'>;
 
 /** The shared record takes the saved caption; the photo details read it when they regain focus. */
 function writeCaption(photo: GalleryPhoto, caption: string): void {

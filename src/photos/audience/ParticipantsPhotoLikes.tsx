@@ -1,9 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { PhotoLikes } from './PhotoLikes';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ParticipantsPhotoLikes'>;
+type Props = ScreenProps<'ParticipantsPhotoLikes'>;
 
 /** The likers of a giveaway post, as its participants. */
 export function ParticipantsPhotoLikes(props: Props) {

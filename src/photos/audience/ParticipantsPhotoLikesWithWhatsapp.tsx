@@ -1,9 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { PhotoLikes } from './PhotoLikes';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ParticipantsPhotoLikesWithWhatsapp'>;
+type Props = ScreenProps<'ParticipantsPhotoLikesWithWhatsapp'>;
 
 /** The participants of a giveaway post, each with a WhatsApp button. */
 export function ParticipantsPhotoLikesWithWhatsapp(props: Props) {

@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/urlOpener';
 import { fetchLikes } from '../../services/gallery';
@@ -27,7 +26,7 @@ import {
 
 type LikesRoute = 'PhotoLikes' | 'ParticipantsPhotoLikes' | 'ParticipantsPhotoLikesWithWhatsapp';
 
-export type PhotoLikesProps = NativeStackScreenProps<RootStackParamList, LikesRoute> & {
+export type PhotoLikesProps = ScreenProps<LikesRoute> & {
   /** The giveaway wording: titled "Participantes", counted as participants. */
   isToUseParticipantsNaming?: boolean;
   /** A WhatsApp button on every row. */

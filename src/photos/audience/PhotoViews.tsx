@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { countOf } from '../../services/audience';
 import { fetchViews } from '../../services/gallery';
 import { fetchMyBusinessImageViews } from '../../services/googleBusiness';
@@ -16,7 +15,7 @@ import { PhotoViewsItemView } from './PhotoViewsItemView';
 import { AUDIENCE_PAGE_SIZE, useAudiencePages } from './useAudiencePages';
 import { useViewerModal } from './useViewerModal';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PhotoViews'>;
+type Props = ScreenProps<'PhotoViews'>;
 
 /** "N pessoas visualizaram" above 1, else "N pessoa visualizou". */
 export function viewsCountText(count: number): string {

@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
 import type { GalleryPhoto } from '../../services/types';
 import { DeleteBar } from '../../ui/photos/DeleteBar';
@@ -16,7 +15,7 @@ import { GRID_COLUMNS } from '../manager/photoManagerModel';
 import { FooterSpinner, FullSpinner } from './PeopleLikes.styles';
 import { END_REACHED_THRESHOLD, PeopleLikesModel } from './peopleLikesModel';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PeopleLikes'>;
+type Props = ScreenProps<'PeopleLikes'>;
 
 function keyOf(photo: GalleryPhoto): string {
   return String(photo.FotoId);

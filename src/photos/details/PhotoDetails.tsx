@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
 import {
   countOf,
@@ -27,7 +26,7 @@ import { SyncBanner } from './SyncBanner';
 import { useContentKey } from './useContentKey';
 import { isSet, usePhotoActions } from './usePhotoActions';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PhotoDetails'>;
+type Props = ScreenProps<'PhotoDetails'>;
 
 const BAIRRIX_HEADER_ICON = { source: ICON_IMAGES.BAIRRIX_ICON, testID: 'bairrix-icon' };
 const GOOGLE_HEADER_ICON = { source: GOOGLE_COLOR_ICON, testID: 'google-icon' };

@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { showAlert } from '../../platform/alert';
 import { openShareSheet } from '../../platform/share';
 import { countOf } from '../../services/audience';
@@ -19,7 +18,7 @@ import { useLeaveAfterDelete } from './useLeaveAfterDelete';
 import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
 import { logFailure } from '../../services/log';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PhotoGoogleDetails'>;
+type Props = ScreenProps<'PhotoGoogleDetails'>;
 
 type GoogleAction = 'share' | 'delete';
 

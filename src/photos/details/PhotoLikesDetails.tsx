@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
 import { countOf, useLikesQuery, useViewsQueryAggregated } from '../../services/audience';
 import { URL_CLIENT_PHOTOS } from '../../services/constants';
@@ -14,7 +13,7 @@ import { DetailPhoto } from './DetailPhoto';
 import { Content } from './PhotoLikesDetails.styles';
 import { useContentKey } from './useContentKey';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PhotoLikesDetails'>;
+type Props = ScreenProps<'PhotoLikesDetails'>;
 
 /** One gallery photo without actions: its caption and who viewed and liked it. */
 export function PhotoLikesDetails({ navigation, route }: Props) {

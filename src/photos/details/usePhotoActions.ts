@@ -1,10 +1,9 @@
 // The owner's actions on one gallery photo. Each writes what it changed into the shared record,
 // which the photo manager reads when it regains focus.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { navigateTo } from '../../app/navigateTo';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { showAlert } from '../../platform/alert';
 import { openShareSheet } from '../../platform/share';
 import { URL_CLIENT_PHOTOS } from '../../services/constants';
@@ -49,7 +48,7 @@ function connectionFailed(what: string, error: unknown) {
 
 export type PhotoActionsOptions = {
   photo: GalleryPhoto;
-  navigation: NativeStackScreenProps<RootStackParamList, 'PhotoDetails'>['navigation'];
+  navigation: ScreenProps<'PhotoDetails'>['navigation'];
   /** Builds the content anew from the record. */
   renewContent: () => void;
   /** Animates the next layout change. */

@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
 import { DeleteBar } from '../../ui/photos/DeleteBar';
 import { Filters } from '../../ui/photos/Filters';
@@ -24,7 +23,7 @@ import {
   type ManagerRecord,
 } from './photoManagerModel';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PhotoManager'>;
+type Props = ScreenProps<'PhotoManager'>;
 
 const noLeftButton = () => null;
 

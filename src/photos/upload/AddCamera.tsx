@@ -1,10 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { PhotoUpload } from './PhotoUpload';
 import { CAMERA_SOURCE } from './uploadSources';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'AddCamera'>;
+type Props = ScreenProps<'AddCamera'>;
 
 /** Publishes a new photo taken with the camera. */
 export function AddCamera({ navigation }: Props) {

@@ -1,10 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { PhotoUpload } from './PhotoUpload';
 import { GALLERY_SOURCE } from './uploadSources';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'AddGallery'>;
+type Props = ScreenProps<'AddGallery'>;
 
 /** Publishes a photo from the phone's photo library. */
 export function AddGallery({ navigation }: Props) {

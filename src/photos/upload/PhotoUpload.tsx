@@ -1,8 +1,7 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { showAlert } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { useBusinessContext } from '../../session/useBusinessContext';
@@ -42,7 +41,7 @@ import { logFailure } from '../../services/log';
 import { uploadImage } from '../../services/gallery';
 
 type Props = {
-  navigation: NativeStackNavigationProp<RootStackParamList, 'AddGallery' | 'AddCamera'>;
+  navigation: ScreenProps<'AddGallery' | 'AddCamera'>['navigation'];
   source: UploadSource;
 };
 

@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StatusBar } from 'react-native';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
 import { Icon, type GlyphName } from '../../ui/Icon';
 import { ExitButton } from './ExitButton';
@@ -25,7 +24,7 @@ import {
   ShareText,
 } from './SocialShare.styles';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SocialShare'>;
+type Props = ScreenProps<'SocialShare'>;
 
 type Target = {
   label: string;

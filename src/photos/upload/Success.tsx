@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { ScreenProps } from '../../app/ScreenProps';
 import { Icon } from '../../ui/Icon';
 import {
   CHECK_BLUE,
@@ -22,7 +21,7 @@ import {
   TopBar,
 } from './Success.styles';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Success'>;
+type Props = ScreenProps<'Success'>;
 
 /** Tells where the new photo was published and leads on to sharing it. */
 export function Success({ navigation, route }: Props) {
