@@ -2,6 +2,7 @@
 // repost, delete, and the people who viewed and liked each photo.
 import { getTokenInStorage } from '../../session/sessionStore';
 import { bearer, customerApi } from '../customerApi';
+import { MalformedAnswerError } from '../httpFailure';
 import { query, wholeNumber } from '../requestPath';
 import type {
   AudiencePage,
@@ -22,8 +23,8 @@ export function photoPath(clientId: number, photoId: number): string {
   return `${galleryPath(clientId)}/${wholeNumber(photoId)}`;
 }
 
-/** The listing request, relative to `customerApi`; screens that page themselves send it too. */
-export function galleryListingPath({
+/** The listing request, relative to `customerApi`. */
+function galleryListingPath({
   clientId,
   start,
   count,
@@ -46,6 +47,8 @@ async function authorization() {
 export async function fetchImages(params: FetchImagesParams): Promise<GalleryPage> {
   const path = galleryListingPath(params);
   const answer = await customerApi.get<GalleryPage>(path, await authorization());
+  // A page without its list of items is no page, not an empty one.
+  if (!Array.isArray(answer.data?.itens)) throw new MalformedAnswerError('Gallery listing');
   return answer.data;
 }
 
