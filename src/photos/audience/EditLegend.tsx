@@ -1,14 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Platform } from 'react-native';
 
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { showAlert } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { URL_CLIENT_PHOTOS } from '../../services/constants';
-import { updateSubtitleImage } from '../../services/gallery';
+import { usePhotoMutations } from '../../services/gallery/usePhotoMutations';
+import { logFailure } from '../../services/log';
 import type { GalleryPhoto } from '../../services/types';
 import { KeyboardAvoidingView } from '../../ui/shared.styles';
+import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
 import {
   Button,
   ButtonLabel,
@@ -40,24 +42,26 @@ export const SAVE_FAILED_TEXT =
 export function EditLegend({ navigation, route }: Props) {
   const [image] = useState(() => route.params.image);
   const [text, setText] = useState(() => image.Legenda ?? '');
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run, isBusy } = useOneRunAtATime<'SAVE'>();
+  const mutations = usePhotoMutations();
   // The browser's text area keeps its rows; it follows its text through its content height.
   const [webHeight, setWebHeight] = useState<number | undefined>(undefined);
-  const savingRef = useRef(false);
 
   const save = async () => {
     // A press while the caption is being saved starts nothing.
-    if (savingRef.current) return;
+    if (isBusy()) return;
     if (text === '') {
       showAlert('Aviso', EMPTY_CAPTION_TEXT);
       return;
     }
     const caption = text;
     dismissKeyboard();
-    savingRef.current = true;
-    setSaving(true);
+    await run('SAVE', () => saveCaption(caption));
+  };
+
+  const saveCaption = async (caption: string) => {
     try {
-      await updateSubtitleImage(image.ClienteId, image.FotoId, caption);
+      await mutations.caption({ clientId: image.ClienteId, photoId: image.FotoId, caption });
       writeCaption(image, caption);
       showAlert(
         'Aviso',
@@ -73,11 +77,9 @@ export function EditLegend({ navigation, route }: Props) {
         ],
         { cancelable: false },
       );
-    } catch {
+    } catch (error) {
+      logFailure('Caption', error);
       showAlert('Erro', SAVE_FAILED_TEXT);
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
     }
   };
 

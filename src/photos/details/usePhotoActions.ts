@@ -1,5 +1,6 @@
-// The owner's actions on one gallery photo. Each writes what it changed into the shared record,
-// which the photo manager reads when it regains focus.
+// The owner's actions on one gallery photo. The writes go through the photo's mutations, which
+// mark the cached data they changed stale; each also writes what it changed into the shared
+// record, which the photo manager reads when it regains focus.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
@@ -8,7 +9,7 @@ import type { RootStackParamList } from '../../app/RootStackParamList';
 import { showAlert } from '../../platform/alert';
 import { openShareSheet } from '../../platform/share';
 import { URL_CLIENT_PHOTOS } from '../../services/constants';
-import { deleteImage, pinImage, repostImage } from '../../services/gallery';
+import { usePhotoMutations } from '../../services/gallery/usePhotoMutations';
 import {
   deleteImageFromGoogleMyBusiness,
   postImageInGoogleMyBusiness,
@@ -60,12 +61,14 @@ export function usePhotoActions({ photo, navigation, renewContent, animate }: Ph
   const { running, run, isBusy, stop } = useOneRunAtATime<DetailAction>();
   const leave = useLeaveAfterDelete(navigation);
   const [deleteOpen, setDeleteOpen] = useState(false);
+  const mutations = usePhotoMutations();
   const { ClienteId, FotoId } = photo;
+  const ref = { clientId: ClienteId, photoId: FotoId };
 
   const repost = () =>
     run('REPOST', async () => {
       try {
-        await repostImage(ClienteId, FotoId);
+        await mutations.repost(ref);
       } catch (error) {
         connectionFailed('Repost', error);
         return;
@@ -90,7 +93,7 @@ export function usePhotoActions({ photo, navigation, renewContent, animate }: Ph
     run('PIN', async () => {
       const pinned = photo.Fixada === true;
       try {
-        await (pinned ? pinImage(ClienteId, FotoId, true) : pinImage(ClienteId, FotoId));
+        await mutations.pin({ ...ref, pinned });
       } catch (error) {
         connectionFailed('Pin', error);
         return;
@@ -139,7 +142,11 @@ export function usePhotoActions({ photo, navigation, renewContent, animate }: Ph
   const deleteFromDirectory = (syncGoogle: boolean) =>
     run('DELETE', async () => {
       try {
-        await deleteImage(ClienteId, FotoId, syncGoogle);
+        await mutations.remove({
+          ...ref,
+          syncGoogle,
+          resourceName: photo.GoogleResourceName,
+        });
       } catch (error) {
         connectionFailed('Delete', error);
         return;
