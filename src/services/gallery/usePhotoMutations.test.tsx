@@ -50,6 +50,9 @@ function setUp() {
   return { mutations: () => result.current, stale, fetched };
 }
 
+/** The query cache tells its observers on a timer of its own. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 beforeEach(() => {
   jest.clearAllMocks();
   for (const write of [deleteImage, pinImage, repostImage, updateSubtitleImage]) {
@@ -100,7 +103,10 @@ describe('usePhotoMutations', () => {
     '%s sends its write and marks stale what it changed',
     async (_name, run, write, args, stale) => {
       const hook = setUp();
-      await act(() => run(hook.mutations()));
+      await act(async () => {
+        await run(hook.mutations());
+        await settled();
+      });
       expect(write.mock.calls).toEqual([args]);
       expect(hook.stale()).toEqual(stale);
       // Nothing watches these entries here, and a deleted photo's audience is never asked again.
@@ -117,6 +123,7 @@ describe('usePhotoMutations', () => {
         .mutations()
         .remove({ ...PHOTO, syncGoogle: true })
         .catch((error: unknown) => error);
+      await settled();
     });
     expect(failure).toMatchObject({ response: { status: 500 } });
     expect(hook.stale()).toEqual([]);
