@@ -8,12 +8,14 @@ import { DEMO_BUSINESSES, standIn, type StandInClient } from './standIn';
 const GALLERY = `/v1/clientes/${DEMO_BUSINESSES.withGoogle}/galeria`;
 const SCREENS = 'test-results/screens';
 
-async function openManager(page: Page) {
+/** Signs in and opens the manager; `beforeOpening` runs on the dashboard. */
+async function openManager(page: Page, beforeOpening?: () => Promise<void>) {
   await signInToDashboard(page);
+  await beforeOpening?.();
   await page.getByText('FERRAMENTAS', { exact: true }).click();
   await page.getByText('GERENCIADOR DE POSTAGENS', { exact: true }).click();
   await page.getByText('GERENCIADOR DE IMAGENS', { exact: true }).click();
-  await expect(cells(page).first()).toBeVisible();
+  if (!beforeOpening) await expect(cells(page).first()).toBeVisible();
 }
 
 function cells(page: Page): Locator {
@@ -155,3 +157,33 @@ test('selects by long press and deletes together, keeping the one that failed', 
   await expect(title(page, 'Imagens')).toBeVisible();
   await expect(page.getByText('Excluir Imagens', { exact: true })).toHaveCount(0);
 });
+
+for (const [failure, fault] of [
+  ['a refused session', { status: 401 }],
+  ['an answer without its items', { malformed: true }],
+] as const) {
+  test(`shows ${failure} on the first page as a failure, and loads it again`, async ({
+    page,
+    request,
+  }) => {
+    const control = standIn(request);
+    await openManager(page, async () => {
+      await control.fault({ method: 'GET', path: GALLERY, ...fault, times: 1 });
+    });
+    await expect(
+      page.getByText('Ocorreu um erro. Verifique sua conexão com a internet.', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText('Você não possui nenhuma imagem')).toHaveCount(0);
+    await expect(page.getByText('Adicionar imagens')).toHaveCount(0);
+    await expect(cells(page)).toHaveCount(0);
+    await page.screenshot({ path: `${SCREENS}/manager-failed-${fault.status ?? 'malformed'}.png` });
+
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(cells(page).first()).toBeVisible();
+    await expect(page.getByText('Tentar novamente')).toHaveCount(0);
+    expect(await listingStarts(control)).toEqual([
+      ['0', 'all'],
+      ['0', 'all'],
+    ]);
+  });
+}

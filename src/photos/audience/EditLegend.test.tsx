@@ -73,6 +73,7 @@ describe('caption editor', () => {
   });
 
   it('keeps the record and the typed text after a failure, and sends it again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     update.mockRejectedValueOnce(httpError()).mockResolvedValueOnce(undefined);
     const image = record('Pão');
     await renderEditor(image);

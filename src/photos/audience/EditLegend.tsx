@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import type { ScreenProps } from '../../app/ScreenProps';
@@ -6,9 +6,11 @@ import { showAlert } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { useTextAreaHeight } from '../../platform/useTextAreaHeight';
 import { URL_CLIENT_PHOTOS } from '../../services/constants';
-import { updateSubtitleImage } from '../../services/gallery';
+import { usePhotoMutations } from '../../services/gallery/usePhotoMutations';
+import { logFailure } from '../../services/log';
 import type { GalleryPhoto } from '../../services/types';
 import { KeyboardAvoidingView } from '../../ui/shared.styles';
+import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
 import {
   Button,
   ButtonLabel,
@@ -40,23 +42,25 @@ export const SAVE_FAILED_TEXT =
 export function EditLegend({ navigation, route }: Props) {
   const [image] = useState(() => route.params.image);
   const [text, setText] = useState(() => image.Legenda ?? '');
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run, isBusy } = useOneRunAtATime<'SAVE'>();
+  const mutations = usePhotoMutations();
   const textAreaHeight = useTextAreaHeight();
-  const savingRef = useRef(false);
 
   const save = async () => {
     // A press while the caption is being saved starts nothing.
-    if (savingRef.current) return;
+    if (isBusy()) return;
     if (text === '') {
       showAlert('Aviso', EMPTY_CAPTION_TEXT);
       return;
     }
     const caption = text;
     dismissKeyboard();
-    savingRef.current = true;
-    setSaving(true);
+    await run('SAVE', () => saveCaption(caption));
+  };
+
+  const saveCaption = async (caption: string) => {
     try {
-      await updateSubtitleImage(image.ClienteId, image.FotoId, caption);
+      await mutations.caption({ clientId: image.ClienteId, photoId: image.FotoId, caption });
       writeCaption(image, caption);
       showAlert(
         'Aviso',
@@ -72,11 +76,9 @@ export function EditLegend({ navigation, route }: Props) {
         ],
         { cancelable: false },
       );
-    } catch {
+    } catch (error) {
+      logFailure('Caption', error);
       showAlert('Erro', SAVE_FAILED_TEXT);
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
     }
   };
 

@@ -4,29 +4,26 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { vibrate } from '../../platform/vibration';
-import { customerApi } from '../../services/customerApi';
-import { deleteImage } from '../../services/gallery';
-import type { BusinessRecord, GalleryPhoto } from '../../services/types';
-import { setTokenInStorage } from '../../session/sessionStore';
+import { deleteImage, fetchImages } from '../../services/gallery';
+import { MalformedAnswerError } from '../../services/httpFailure';
+import type { BusinessRecord, FetchImagesParams, GalleryPhoto } from '../../services/types';
 import { httpError } from '../../test/httpError';
 import { renderScreens } from '../../test/renderScreens';
 import { PeopleLikes } from './PeopleLikes';
 import { DELETE_FAILED_TEXT } from './peopleLikesModel';
 
-jest.mock('../../services/gallery', () => ({
-  ...jest.requireActual('../../services/gallery'),
-  deleteImage: jest.fn(),
-}));
+jest.mock('../../services/gallery', () => ({ fetchImages: jest.fn(), deleteImage: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/vibration', () => ({ vibrate: jest.fn() }));
 
 const USER = { ClienteId: 1041, CodigoFichaGoogle: 'locations/2' } as BusinessRecord;
-const get = jest.spyOn(customerApi, 'get');
+const list = fetchImages as jest.Mock;
 const alert = showAlert as jest.Mock;
 const remove = deleteImage as jest.Mock;
 
-function photo(id: number): GalleryPhoto {
+function photo(id: number, fields: Partial<GalleryPhoto> = {}): GalleryPhoto {
   return {
+    ...fields,
     FotoId: id,
     ClienteId: 1041,
     Legenda: '',
@@ -48,7 +45,7 @@ function PhotoLikesDetails({
 }
 
 async function renderGrid(ids = [1, 2, 3]) {
-  get.mockResolvedValue({ data: { total: ids.length, itens: ids.map(photo) } });
+  list.mockResolvedValue({ total: ids.length, itens: ids.map((id) => photo(id)) });
   const view = renderScreens({ PeopleLikes, PhotoLikesDetails }, 'PeopleLikes', { user: USER });
   await screen.findByTestId('people-likes-grid');
   return view;
@@ -65,31 +62,55 @@ async function confirmBulkDelete() {
   await act(async () => buttons.find((button) => button.text === 'OK')?.onPress?.());
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.clearAllMocks();
   opened.length = 0;
   remove.mockResolvedValue(undefined);
-  await setTokenInStorage('token-at-mount');
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('PeopleLikes', () => {
-  it('lists the gallery page by page, each request with the token stored at its time', async () => {
-    get.mockResolvedValueOnce({ data: { total: 30, itens: [1, 2, 3, 4].map(photo) } });
+  it('lists the gallery by 18 through the gallery service, the next page at the end', async () => {
+    list.mockResolvedValueOnce({ total: 30, itens: [1, 2, 3, 4].map((id) => photo(id)) });
     renderScreens({ PeopleLikes, PhotoLikesDetails }, 'PeopleLikes', { user: USER });
     await screen.findByTestId('people-likes-grid');
-    await setTokenInStorage('a-newer-token');
-    get.mockResolvedValueOnce({ data: { total: 30, itens: [5].map(photo) } });
+    list.mockResolvedValueOnce({ total: 30, itens: [photo(5)] });
     await act(async () => fireEvent(screen.getByTestId('people-likes-grid'), 'endReached'));
-    expect(get.mock.calls).toEqual(
-      [
-        [0, 'token-at-mount'],
-        [18, 'a-newer-token'],
-      ].map(([start, token]) => [
-        `/1041/galeria?start=${start}&count=18&orderby=DataCadastro&orderbyreverse=true&scope=all`,
-        { headers: { Authorization: `Bearer ${token}` } },
-      ]),
+    expect(list.mock.calls).toEqual(
+      [0, 18].map((start) => [{ clientId: 1041, start, count: 18, filter: 'all' }]),
     );
     expect(screen.getByTestId('gallery-photo-5')).toBeTruthy();
+  });
+
+  it('fills the grid of pinned photos without an end of the list', async () => {
+    const gallery = Array.from({ length: 40 }, (_, i) =>
+      photo(i + 1, { Fixada: [5, 10, 23, 38].includes(i + 1) }),
+    );
+    list.mockImplementation(async ({ start, count }: FetchImagesParams) => ({
+      total: gallery.length,
+      itens: gallery.slice(start, start + count),
+    }));
+    renderScreens({ PeopleLikes, PhotoLikesDetails }, 'PeopleLikes', { user: USER });
+    await screen.findByTestId('people-likes-grid');
+    fireEvent.press(screen.getByTestId('gallery-filter'));
+    await act(async () => fireEvent.press(screen.getByText('Imagens Fixadas')));
+    const shown = screen.getAllByTestId(/^gallery-photo-/).map((cell) => cell.props.testID);
+    expect(shown).toEqual([5, 10, 23, 38].map((id) => `gallery-photo-${id}`));
+    expect(list.mock.calls.map(([params]) => params.start)).toEqual([0, 0, 18, 36]);
+  });
+
+  it.each([
+    ['no answer', httpError()],
+    ['a refused session', httpError(401)],
+    ['an answer without items', new MalformedAnswerError('Gallery listing')],
+  ])('shows %s on the first page as a failure, and retries', async (_name, failure) => {
+    list.mockRejectedValueOnce(failure).mockResolvedValueOnce({ total: 1, itens: [photo(7)] });
+    renderScreens({ PeopleLikes, PhotoLikesDetails }, 'PeopleLikes', { user: USER });
+    await screen.findByText('Ocorreu um erro. Verifique sua conexão com a internet.');
+    expect(screen.queryByText('Você ainda não publicou nenhuma imagem')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect(screen.getByTestId('gallery-photo-7')).toBeTruthy();
+    expect(list).toHaveBeenCalledTimes(2);
   });
 
   it('selects by long press, then by taps, and ends selection with the last untick', async () => {
@@ -131,7 +152,6 @@ describe('PeopleLikes', () => {
   });
 
   it('alerts once per failed delete and keeps the photos that failed', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderGrid();
     remove.mockRejectedValueOnce(httpError(500)).mockRejectedValueOnce(httpError());
     fireEvent(cell(1), 'longPress');

@@ -1,5 +1,6 @@
-// The owner's actions on one gallery photo. Each writes what it changed into the shared record,
-// which the photo manager reads when it regains focus.
+// The owner's actions on one gallery photo. The writes go through the photo's mutations, which
+// mark the cached data they changed stale; each also writes what it changed into the shared
+// record, which the photo manager reads when it regains focus.
 import { useState } from 'react';
 
 import { navigateTo } from '../../app/navigateTo';
@@ -7,7 +8,7 @@ import type { ScreenProps } from '../../app/ScreenProps';
 import { showAlert } from '../../platform/alert';
 import { openShareSheet } from '../../platform/share';
 import { URL_CLIENT_PHOTOS } from '../../services/constants';
-import { deleteImage, pinImage, repostImage } from '../../services/gallery';
+import { usePhotoMutations } from '../../services/gallery/usePhotoMutations';
 import {
   deleteImageFromGoogleMyBusiness,
   postImageInGoogleMyBusiness,
@@ -59,12 +60,14 @@ export function usePhotoActions({ photo, navigation, renewContent, animate }: Ph
   const { running, run, isBusy, stop } = useOneRunAtATime<DetailAction>();
   const leave = useLeaveAfterDelete(navigation);
   const [deleteOpen, setDeleteOpen] = useState(false);
+  const mutations = usePhotoMutations();
   const { ClienteId, FotoId } = photo;
+  const ref = { clientId: ClienteId, photoId: FotoId };
 
   const repost = () =>
     run('REPOST', async () => {
       try {
-        await repostImage(ClienteId, FotoId);
+        await mutations.repost(ref);
       } catch (error) {
         connectionFailed('Repost', error);
         return;
@@ -89,7 +92,7 @@ export function usePhotoActions({ photo, navigation, renewContent, animate }: Ph
     run('PIN', async () => {
       const pinned = photo.Fixada === true;
       try {
-        await (pinned ? pinImage(ClienteId, FotoId, true) : pinImage(ClienteId, FotoId));
+        await mutations.pin({ ...ref, pinned });
       } catch (error) {
         connectionFailed('Pin', error);
         return;
@@ -138,7 +141,11 @@ export function usePhotoActions({ photo, navigation, renewContent, animate }: Ph
   const deleteFromDirectory = (syncGoogle: boolean) =>
     run('DELETE', async () => {
       try {
-        await deleteImage(ClienteId, FotoId, syncGoogle);
+        await mutations.remove({
+          ...ref,
+          syncGoogle,
+          resourceName: photo.GoogleResourceName,
+        });
       } catch (error) {
         connectionFailed('Delete', error);
         return;

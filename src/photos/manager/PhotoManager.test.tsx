@@ -5,7 +5,9 @@ import type { RootStackParamList } from '../../app/RootStackParamList';
 import { showAlert } from '../../platform/alert';
 import { deleteImage, fetchImages } from '../../services/gallery';
 import { fetchMyBusinessImages } from '../../services/googleBusiness';
+import { MalformedAnswerError } from '../../services/httpFailure';
 import type { BusinessRecord, GalleryPhoto } from '../../services/types';
+import { httpError } from '../../test/httpError';
 import { renderScreens } from '../../test/renderScreens';
 import { PhotoManager } from './PhotoManager';
 
@@ -89,5 +91,23 @@ describe('PhotoManager', () => {
       photo: expect.objectContaining({ FotoId: 1 }),
       hasGoogleAccount: true,
     });
+  });
+
+  it.each([
+    ['no answer', httpError()],
+    ['a refused session', httpError(401)],
+    ['an answer without items', new MalformedAnswerError('Gallery listing')],
+  ])('shows %s on the first page as a failure with a retry', async (_name, failure) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    (fetchImages as jest.Mock).mockRejectedValueOnce(failure);
+    await renderManager();
+    expect(screen.getByText('Ocorreu um erro. Verifique sua conexão com a internet.')).toBeTruthy();
+    expect(screen.queryByText('Você não possui nenhuma imagem')).toBeNull();
+    expect(screen.queryByText('Adicionar imagens')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect((fetchImages as jest.Mock).mock.calls.map(([params]) => params.start)).toEqual([0, 0]);
+    expect(screen.getByTestId('gallery-photo-1')).toBeTruthy();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
@@ -9,13 +8,11 @@ import { Container } from '../../ui/photos/GalleryFrame.styles';
 import { GooglePhotoItem } from '../../ui/photos/GooglePhotoItem';
 import { PhotoManagerGridEmpty } from '../../ui/photos/GridEmpty';
 import { HeaderRight } from '../../ui/photos/HeaderRight';
+import { PhotoGrid } from '../../ui/photos/pagedGrid/PhotoGrid';
 import { PhotoItem } from '../../ui/photos/PhotoItem';
-import { ContainerCentered } from '../../ui/shared.styles';
 import { useLayoutAnimation } from '../../ui/useLayoutAnimation';
-import { FooterSpinner, FullSpinner, RowSpacer } from './PhotoManager.styles';
 import {
   END_REACHED_THRESHOLD,
-  GRID_COLUMNS,
   PhotoManagerModel,
   headerTitle,
   isGalleryPhoto,
@@ -74,60 +71,49 @@ export function PhotoManager({ navigation, route }: Props) {
     });
   }, [navigation, model, selected, selectionMode]);
 
-  const renderItem = ({ item }: { item: ManagerRecord }) =>
-    isGalleryPhoto(item) ? (
-      <PhotoItem
-        photo={item}
-        selectable={selectionMode}
-        onPress={() => model.press(item)}
-        onLongPress={() => model.longPress(item)}
-      />
-    ) : (
-      <GooglePhotoItem
-        photo={item}
-        selectable={selectionMode}
-        onPress={() => model.press(item)}
-        onLongPress={() => model.longPress(item)}
-      />
-    );
+  // The marks that change in place go by value, so that only the cells they change draw again.
+  const renderCell = useCallback(
+    (item: ManagerRecord, selectable: boolean) =>
+      isGalleryPhoto(item) ? (
+        <PhotoItem
+          photo={item}
+          selectable={selectable}
+          selected={item.isSelect === true}
+          pinned={item.Fixada === true}
+          onGoogle={Boolean(item.GoogleResourceName)}
+          onPress={model.press}
+          onLongPress={model.longPress}
+        />
+      ) : (
+        <GooglePhotoItem
+          photo={item}
+          selectable={selectable}
+          selected={item.isSelect === true}
+          onPress={model.press}
+          onLongPress={model.longPress}
+        />
+      ),
+    [model],
+  );
 
   return (
     <Container>
       <Filters placement="manager" enabled={!state.deleting} onFilterChange={model.changeFilter} />
-      {state.loading ? (
-        <ContainerCentered testID="photo-manager-loading">
-          <FullSpinner />
-        </ContainerCentered>
-      ) : (
-        <FlatList
-          testID="photo-manager-grid"
-          data={state.list}
-          extraData={state}
-          keyExtractor={recordKey}
-          renderItem={renderItem}
-          numColumns={GRID_COLUMNS}
-          ItemSeparatorComponent={RowSpacer}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={
-            <PhotoManagerGridEmpty
-              filter={state.filter}
-              onPress={() => navigateTo(navigation, 'SharePhotosCards')}
-            />
-          }
-          ListFooterComponent={
-            state.loadingMore ? <FooterSpinner testID="photo-manager-more" /> : null
-          }
-          onEndReached={model.endReached}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          refreshing={state.refreshing}
-          onRefresh={model.refresh}
-        />
-      )}
-      {selected > 0 && !state.loading && <DeleteBar onPress={model.askDelete} />}
+      <PhotoGrid
+        model={model}
+        state={state}
+        testID="photo-manager"
+        keyOf={recordKey}
+        renderCell={renderCell}
+        empty={
+          <PhotoManagerGridEmpty
+            filter={state.filter}
+            onPress={() => navigateTo(navigation, 'SharePhotosCards')}
+          />
+        }
+        endThreshold={END_REACHED_THRESHOLD}
+      />
+      {selected > 0 && !state.loading && !state.failed && <DeleteBar onPress={model.askDelete} />}
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: 5, paddingBottom: 10 },
-});

@@ -214,9 +214,8 @@ describe('paging and the end of the list', () => {
       'pinned photos: the whole gallery is asked for and narrowed on the phone',
       {
         filter: FIXED,
-        // The last page holds no pinned photo: the Google-only ones follow on the same end.
+        // Short of a page's worth, the grid asks for the next pages by itself.
         steps: [
-          [4, 0],
           [8, 0],
           [8, 6],
         ],
@@ -225,15 +224,13 @@ describe('paging and the end of the list', () => {
       },
     ],
     [
-      'a page that adds a cell to the last row asks for the next one at once',
+      'pinned photos spread over the pages',
       {
         gallery: Array.from({ length: 44 }, (_, i) =>
           photo(i + 1, { Fixada: [2, 4, 7, 31, 37].includes(i) }),
         ),
         filter: FIXED,
-        // The grid keeps its height and does not report its end again.
         steps: [
-          [3, 0],
           [5, 0],
           [5, 6],
         ],
@@ -261,6 +258,7 @@ describe('paging and the end of the list', () => {
       if (googleAnswer) listGoogle.mockResolvedValue(googleAnswer);
       const model = await mount(google);
       if (filter) await model.changeFilter(filter);
+      await jest.advanceTimersByTimeAsync(0);
       const seen = [counts(model)];
       for (let i = 1; i < steps.length; i += 1) {
         await endOfList(model);
@@ -273,6 +271,79 @@ describe('paging and the end of the list', () => {
       expect(model.getState().loadingMore).toBe(false);
     },
   );
+
+  it('fills the grid under "Imagens Fixadas" though the grid never reports its end', async () => {
+    // Pinned: the 5th, 10th, 23rd and 38th of forty; three pages hold them.
+    serveGallery(
+      Array.from({ length: 40 }, (_, i) =>
+        photo(i + 1, { Fixada: [5, 10, 23, 38].includes(i + 1) }),
+      ),
+    );
+    const model = await mount(false);
+    await model.changeFilter(FIXED);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(model.getState().list.map(recordKey)).toEqual(['5', '10', '23', '38']);
+    expect(requested('start')).toEqual([0, 0, 18, 36]);
+    expect(model.getState().loadingMore).toBe(false);
+    // The gallery has ended: nothing more is asked for.
+    await endOfList(model);
+    expect(requested('start')).toHaveLength(4);
+  });
+
+  it('goes on while the measured grid is shorter than its viewport', async () => {
+    serveGallery(GALLERY.slice(0, 3));
+    const model = await mount();
+    expect(counts(model)).toEqual([3, 0]);
+    // Three and a half rows fit: two rows leave the end in view, five do not.
+    model.measureViewport(3.5);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(counts(model)).toEqual([3, 6]);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(counts(model)).toEqual([3, 6]);
+    await endOfList(model);
+    expect(counts(model)).toEqual([3, 12]);
+  });
+
+  it('shows a failed first page as a failure, and loads it again on retry', async () => {
+    listPage.mockRejectedValueOnce(httpError(401));
+    const model = await mount();
+    expect(model.getState()).toMatchObject({ failed: true, loading: false, list: [] });
+    // No Google-only photo stands in for the failed gallery.
+    await endOfList(model);
+    expect(counts(model)).toEqual([0, 0]);
+
+    const retried = model.retry();
+    expect(model.getState()).toMatchObject({ failed: false, loading: true });
+    await retried;
+    expect(model.getState()).toMatchObject({ failed: false, loading: false });
+    expect(counts(model)).toEqual([18, 0]);
+    expect(requested('start')).toEqual([0, 0]);
+  });
+
+  it.each<[string, number, (model: PhotoManagerModel) => Promise<void>]>([
+    ['a filter change', 1, (model) => model.changeFilter(OWN)],
+    [
+      'a retry that fails again',
+      2,
+      async (model) => {
+        await model.changeFilter(OWN);
+        await model.retry();
+      },
+    ],
+  ])('shows the failure when the first page of %s fails', async (_name, failures, act) => {
+    const model = await mount();
+    for (let i = 0; i < failures; i += 1) listPage.mockRejectedValueOnce(httpError());
+    await act(model);
+    expect(model.getState()).toMatchObject({ failed: true, loading: false, list: [] });
+  });
+
+  it('keeps the grid when a pull-down fails', async () => {
+    const model = await mount();
+    listPage.mockRejectedValueOnce(httpError());
+    await model.refresh();
+    expect(model.getState()).toMatchObject({ failed: false, refreshing: false });
+    expect(counts(model)).toEqual([18, 0]);
+  });
 
   it('shows the footer spinner while the Google list loads, then appends its first batch', async () => {
     const google = deferred<GoogleMediaItem[]>();

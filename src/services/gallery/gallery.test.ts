@@ -4,7 +4,7 @@ import axios from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import { writeToken } from '../authToken';
-import { failureBody, failureKind, httpStatusOf } from '../httpFailure';
+import { MalformedAnswerError, failureBody, failureKind, httpStatusOf } from '../httpFailure';
 import { deferred } from '../../test/deferred';
 
 const requests = recordRequests();
@@ -246,6 +246,18 @@ describe('gallery answers', () => {
     const page = { total: 1, itens: [{ FotoId: 5, Legenda: 'x', Extra: 1 }] };
     answer(200, page);
     await expect(fetchImages({ clientId: 1, start: 0, count: 18 })).resolves.toEqual(page);
+  });
+
+  it.each([
+    ['no body', ''],
+    ['a body without items', { total: 3 }],
+    ['items that are no list', { total: 3, itens: { FotoId: 5 } }],
+    ['an HTML page', '<html>manutenção</html>'],
+  ])('refuses a listing answer with %s as malformed', async (_name, body) => {
+    answer(200, body);
+    const error = await fetchImages({ clientId: 1, start: 0, count: 18 }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(MalformedAnswerError);
+    expect(failureKind(error)).toBe('badData');
   });
 
   it.each<[string, () => void, number | undefined]>([

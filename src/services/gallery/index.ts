@@ -4,6 +4,7 @@ import axios from 'axios';
 
 import { authorised } from '../authToken';
 import { customerApi } from '../customerApi';
+import { MalformedAnswerError } from '../httpFailure';
 import { query, wholeNumber } from '../requestPath';
 import type {
   AudiencePage,
@@ -26,8 +27,8 @@ export function photoPath(clientId: number, photoId: number): string {
   return `${galleryPath(clientId)}/${wholeNumber(photoId)}`;
 }
 
-/** The listing request, relative to `customerApi`; screens that page themselves send it too. */
-export function galleryListingPath({
+/** The listing request, relative to `customerApi`. */
+function galleryListingPath({
   clientId,
   start,
   count,
@@ -46,6 +47,8 @@ export function galleryListingPath({
 export async function fetchImages(params: FetchImagesParams): Promise<GalleryPage> {
   const path = galleryListingPath(params);
   const answer = await customerApi.get<GalleryPage>(path, await authorised());
+  // A page without its list of items is no page, not an empty one.
+  if (!Array.isArray(answer.data?.itens)) throw new MalformedAnswerError('Gallery listing');
   return answer.data;
 }
 

@@ -30,8 +30,3 @@ export const FooterTouchableOpacityDelete = styled.TouchableOpacity`
 export const DeleteText = styled(Text)`
   color: #e57373;
 `;
-
-/** Between two rows of the grid of views and likes. */
-export const Separator = styled.View`
-  margin: 5px 0;
-`;

@@ -10,6 +10,9 @@ const IOS_SHADOW =
     ? 'shadow-color: #000; shadow-offset: 0px 1px; shadow-opacity: 0.15; shadow-radius: 2px;'
     : '';
 
+/** The date bar under the thumbnail; thumbnail and bar together are as tall as the cell is wide. */
+export const DATE_BAR_HEIGHT = 40;
+
 export const Card = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   margin: 0 5px;
   ${IOS_SHADOW}
@@ -17,7 +20,7 @@ export const Card = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
 
 export const Thumb = styled.View<{ size: number }>`
   width: ${({ size }) => size}px;
-  height: ${({ size }) => size - 40}px;
+  height: ${({ size }) => size - DATE_BAR_HEIGHT}px;
   align-items: center;
   justify-content: center;
   border-top-left-radius: 3px;
@@ -78,7 +81,7 @@ export const TickBox = styled.View`
 `;
 
 export const DateBar = styled.View`
-  height: 40px;
+  height: ${DATE_BAR_HEIGHT}px;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;

@@ -34,8 +34,12 @@ export type PhotoCellProps = {
 };
 
 /** Half the window less 10 px, so that two cells with their margins fill a row. */
+export function cellWidthFor(windowWidth: number): number {
+  return windowWidth / 2 - 10;
+}
+
 export function useCellWidth(): number {
-  return useWindowDimensions().width / 2 - 10;
+  return cellWidthFor(useWindowDimensions().width);
 }
 
 // The frame of both grid cells: thumbnail with its badges, pin and tick box over a date bar.

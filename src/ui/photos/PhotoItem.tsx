@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { URL_PHOTO_THUMBS } from '../../services/constants';
@@ -9,31 +9,47 @@ import { PhotoCell } from './PhotoCell';
 
 export type PhotoItemProps = {
   photo: GalleryPhoto;
-  onPress: () => void;
-  onLongPress: () => void;
+  /** Handed the record, so that one handler serves every cell of a grid. */
+  onPress: (photo: GalleryPhoto) => void;
+  onLongPress: (photo: GalleryPhoto) => void;
   showBairrixIcon?: boolean;
   /** Allows the Google badge, which shows only for a photo that is also on Google. */
   showGogleIcon?: boolean;
   /** The grid is in selection mode: the cell shows its tick box. */
   selectable?: boolean;
+  /**
+   * The marks that change in place on the record (`isSelect`, `Fixada`, `GoogleResourceName`),
+   * given by value so that the cell draws again when one of them changes; read from the record
+   * when not given.
+   */
+  selected?: boolean;
+  pinned?: boolean;
+  onGoogle?: boolean;
 };
 
-/** Grid cell of a photo of the directory gallery. */
-export function PhotoItem({
+/** Grid cell of a photo of the directory gallery; draws again only when a prop changes. */
+export const PhotoItem = memo(function PhotoItem({
   photo,
   onPress,
   onLongPress,
   showBairrixIcon = true,
   showGogleIcon = true,
   selectable = false,
+  selected = photo.isSelect === true,
+  pinned = photo.Fixada === true,
+  onGoogle = Boolean(photo.GoogleResourceName),
 }: PhotoItemProps) {
   const dates = useMemo(() => cellDateTexts(photo.DataPublicacao), [photo.DataPublicacao]);
-
-  // Read on every drawing: a detail screen changes the record in place.
-  const badges: ImageSourcePropType[] = [];
-  if (showBairrixIcon) badges.push(ICON_IMAGES.BAIRRIX_ICON);
-  if (photo.GoogleResourceName && showGogleIcon) badges.push(ICON_IMAGES.GOOGLE_ICON);
-  if (photo.AppUser) badges.push(ICON_IMAGES.PERSON_ICON);
+  const byAppUser = Boolean(photo.AppUser);
+  const badges = useMemo(() => {
+    const images: ImageSourcePropType[] = [];
+    if (showBairrixIcon) images.push(ICON_IMAGES.BAIRRIX_ICON);
+    if (onGoogle && showGogleIcon) images.push(ICON_IMAGES.GOOGLE_ICON);
+    if (byAppUser) images.push(ICON_IMAGES.PERSON_ICON);
+    return images;
+  }, [showBairrixIcon, showGogleIcon, onGoogle, byAppUser]);
+  const press = useCallback(() => onPress(photo), [onPress, photo]);
+  const longPress = useCallback(() => onLongPress(photo), [onLongPress, photo]);
 
   return (
     <PhotoCell
@@ -42,11 +58,11 @@ export function PhotoItem({
       dates={dates}
       badges={badges}
       firstIsFlush={showBairrixIcon}
-      pinned={photo.Fixada === true}
+      pinned={pinned}
       selectable={selectable}
-      selected={photo.isSelect === true}
-      onPress={onPress}
-      onLongPress={onLongPress}
+      selected={selected}
+      onPress={press}
+      onLongPress={longPress}
     />
   );
-}
+});

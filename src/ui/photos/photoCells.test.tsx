@@ -109,6 +109,35 @@ describe('PhotoItem', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
+  it("hands its record to the grid's handlers", async () => {
+    const { onPress, onLongPress } = await renderPhoto({ FotoId: 7 });
+    fireEvent.press(screen.getByTestId('gallery-photo-7'));
+    fireEvent(screen.getByTestId('gallery-photo-7'), 'longPress');
+    expect(onPress.mock.calls[0][0]).toMatchObject({ FotoId: 7 });
+    expect(onLongPress.mock.calls[0][0]).toMatchObject({ FotoId: 7 });
+  });
+
+  it('draws again when a mark given by value changes, not for the same props', async () => {
+    const photo: GalleryPhoto = { ...PHOTO };
+    const handlers = { onPress: jest.fn(), onLongPress: jest.fn() };
+    const draw = (marks: Pick<PhotoItemProps, 'selected' | 'pinned'>) => (
+      <PhotoItem photo={photo} {...handlers} {...marks} />
+    );
+    const view = render(draw({ selected: false, pinned: false }));
+    await act(async () => {});
+    // Changed in place: the same props leave the cell as it was drawn.
+    photo.isSelect = true;
+    photo.Fixada = true;
+    view.rerender(draw({ selected: false, pinned: false }));
+    expect(screen.queryByTestId('photo-tick-on')).toBeNull();
+    expect(screen.queryByTestId('photo-pin')).toBeNull();
+
+    view.rerender(draw({ selected: true, pinned: false }));
+    expect(screen.getByTestId('photo-tick-on')).toBeTruthy();
+    view.rerender(draw({ selected: true, pinned: true }));
+    expect(screen.getByTestId('photo-pin')).toBeTruthy();
+  });
+
   it('still draws with an unreadable date', async () => {
     await renderPhoto({ DataPublicacao: 'ontem' });
     expect(badges()).toEqual([BAIRRIX_ICON]);
