@@ -4,6 +4,8 @@ import { logFailure } from '../services/log';
 import { App } from './App';
 
 jest.mock('../services/log');
+// The share layer's phone library has no native module under Jest.
+jest.mock('../platform/share', () => ({ setWebShareAddresses: jest.fn() }));
 
 const mockFailing = { now: true };
 
