@@ -1,9 +1,6 @@
+import { barTexts as bars } from '../test/barTexts';
 import { displaySnackbar, SNACKBAR_MS } from './snackbar.web';
 import { showToast } from './toast.web';
-
-function bars(role: string) {
-  return Array.from(document.querySelectorAll(`[data-bar="${role}"]`)).map((b) => b.textContent);
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,9 +1,6 @@
+import { barTexts as bars } from '../test/barTexts';
 import { copyWithFeedback } from './copyWithFeedback';
 import { showSnackbar } from './showSnackbar';
-
-function bars(role: string) {
-  return Array.from(document.querySelectorAll(`[data-bar="${role}"]`)).map((b) => b.textContent);
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
