@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { submitSignIn } from './roads';
+import { clickBeside, submitSignIn } from './roads';
 import { DEMO_ACCOUNT, DEMO_BUSINESSES, SECOND_ACCOUNT, standIn } from './standIn';
 
 const CARDS = [
@@ -83,7 +83,8 @@ test('refresh tells of its success and of its failure', async ({ page, request }
   await signIn(page);
   await expect(shownName(page)).toHaveText(DEMO_ACCOUNT.firstBusinessName);
 
-  await page.getByTestId('main-refresh').click();
+  // The 40 px button is hit over 44 px: 21 px below its centre is still it.
+  await clickBeside(page, 'main-refresh', 'below', 21);
   await expect(snackbar(page)).toHaveText('Dados atualizados com sucesso');
 
   await control.fault({ method: 'GET', path: '/v1/clientes/all', status: 500 });
@@ -111,7 +112,8 @@ test('logout asks first and returns to the sign-in screen', async ({ page }) => 
   await signIn(page);
   await expect(shownName(page)).toHaveText(DEMO_ACCOUNT.firstBusinessName);
 
-  await page.getByTestId('main-logout').click();
+  // The 35 px button is hit over 44 px: 20 px left of its centre opens the question.
+  await clickBeside(page, 'main-logout', 'left', 20);
   await expect(dialog(page)).toContainText('Marcos, você deseja realmente sair do Arautel?');
   await page.screenshot({ path: 'test-results/screens/main-logout-alert.png' });
   await dialog(page).getByRole('button', { name: 'Continuar no app' }).click();

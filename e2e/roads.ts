@@ -16,3 +16,24 @@ export async function signInToDashboard(page: Page, account: DemoAccount = DEMO_
   await submitSignIn(page, account.email, account.password);
   await expect(page.getByTestId('main-business-name')).toHaveText(account.firstBusinessName);
 }
+
+/**
+ * Clicks `distance` px from the centre of the element with `testID`, straight to one side:
+ * a point of the 44 px tap area that lies outside a small button's drawn box.
+ */
+export async function clickBeside(
+  page: Page,
+  testID: string,
+  side: 'left' | 'right' | 'above' | 'below',
+  distance: number,
+) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on the page`);
+  const x = box.x + box.width / 2 + (side === 'left' ? -distance : side === 'right' ? distance : 0);
+  const y =
+    box.y + box.height / 2 + (side === 'above' ? -distance : side === 'below' ? distance : 0);
+  const drawn = side === 'left' || side === 'right' ? box.width / 2 : box.height / 2;
+  // The point must lie outside what is drawn, or the click proves nothing.
+  expect(distance).toBeGreaterThan(drawn);
+  await page.mouse.click(x, y);
+}

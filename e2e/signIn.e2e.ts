@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { submitSignIn } from './roads';
+import { clickBeside, submitSignIn } from './roads';
 import { DEMO_ACCOUNT, standIn } from './standIn';
 
 const WRONG_CREDENTIALS =
@@ -18,6 +18,23 @@ test('a fresh start shows the sign-in screen', async ({ page }) => {
   // A screen without a header title shows the app's name in the tab.
   await expect(page).toHaveTitle('Arautel');
   await page.screenshot({ path: 'test-results/screens/login.png' });
+});
+
+test('the eye is hit over 44 px but leaves the rest of the field to typing', async ({ page }) => {
+  await page.goto('/');
+  const password = page.getByPlaceholder('Senha');
+  await expect(password).toHaveAttribute('type', 'password');
+
+  // 20 px from its centre: outside the 24 px glyph, inside the 44 px area.
+  await clickBeside(page, 'login-show-password', 'left', 20);
+  await expect(password).not.toHaveAttribute('type', 'password');
+  await clickBeside(page, 'login-show-password', 'below', 20);
+  await expect(password).toHaveAttribute('type', 'password');
+
+  // Past the 44 px area the click is the field's.
+  await clickBeside(page, 'login-show-password', 'left', 30);
+  await expect(password).toBeFocused();
+  await expect(password).toHaveAttribute('type', 'password');
 });
 
 test.describe('failed sign-in', () => {

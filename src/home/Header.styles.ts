@@ -30,9 +30,9 @@ export const LOGOUT_GLYPH_SIZE = 25;
 const LOGOUT_PADDING = 5;
 const LOGOUT_SIZE = LOGOUT_GLYPH_SIZE + 2 * LOGOUT_PADDING;
 
-export const LogoutButton = styled.TouchableOpacity.attrs({
-  hitSlop: hitSlopFor({ width: LOGOUT_SIZE, height: LOGOUT_SIZE }),
-})`
+export const LOGOUT_HIT_SLOP = hitSlopFor({ width: LOGOUT_SIZE, height: LOGOUT_SIZE });
+
+export const LogoutButton = styled.TouchableOpacity.attrs({ hitSlop: LOGOUT_HIT_SLOP })`
   padding: ${LOGOUT_PADDING}px;
 `;
 
@@ -78,9 +78,9 @@ export const BusinessName = styled(Text)`
 
 const REFRESH_SIZE = 40;
 
-export const RefreshButton = styled.TouchableOpacity.attrs({
-  hitSlop: hitSlopFor({ width: REFRESH_SIZE, height: REFRESH_SIZE }),
-})`
+export const REFRESH_HIT_SLOP = hitSlopFor({ width: REFRESH_SIZE, height: REFRESH_SIZE });
+
+export const RefreshButton = styled.TouchableOpacity.attrs({ hitSlop: REFRESH_HIT_SLOP })`
   width: ${REFRESH_SIZE}px;
   height: ${REFRESH_SIZE}px;
   align-items: center;

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { showAlert } from '../platform/alert';
+import { TapArea } from '../platform/TapArea';
 import { logFailure } from '../services/log';
 import type { BusinessRecord } from '../services/types';
 import { logoutUser } from '../session/sessionStore';
@@ -17,8 +18,10 @@ import {
   Hello,
   Intro,
   LOGOUT_GLYPH_SIZE,
+  LOGOUT_HIT_SLOP,
   Logo,
   LogoutButton,
+  REFRESH_HIT_SLOP,
   RefreshButton,
 } from './Header.styles';
 
@@ -80,6 +83,7 @@ export function Header({
           testID="main-logout"
           onPress={() => exitApp(selectedBusiness, onLogout)}
         >
+          <TapArea slop={LOGOUT_HIT_SLOP} />
           <Icon family="Feather" name="log-out" size={LOGOUT_GLYPH_SIZE} color="#aaa" />
         </LogoutButton>
       </Bar>
@@ -110,6 +114,7 @@ export function Header({
             testID="main-refresh"
             onPress={onUpdatePress}
           >
+            <TapArea slop={REFRESH_HIT_SLOP} />
             {updating ? (
               <ActivityIndicator size={30} color="#fff" testID="main-refresh-spinner" />
             ) : (

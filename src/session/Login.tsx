@@ -10,6 +10,7 @@ import {
 import { navigateTo } from '../app/navigateTo';
 import type { ScreenProps } from '../app/ScreenProps';
 import { addKeyboardListener, dismissKeyboard } from '../platform/keyboard';
+import { TapArea } from '../platform/TapArea';
 import { openUrl } from '../platform/urlOpener';
 import { logFailure } from '../services/log';
 import { settings } from '../services/settings';
@@ -137,6 +138,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
               onPress={() => setPasswordHidden((hidden) => !hidden)}
               hitSlop={EYE_HIT_SLOP}
             >
+              <TapArea slop={EYE_HIT_SLOP} />
               <Icon
                 family="MaterialCommunityIcons"
                 name={passwordHidden ? 'eye-outline' : 'eye-off-outline'}

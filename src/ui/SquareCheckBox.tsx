@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable } from 'react-native';
+
+import { TapArea } from '../platform/TapArea';
 import { Icon } from './Icon';
+import { hitSlopFor } from './tapTarget';
 
 // React Native has no check box of its own any more: this one is drawn from
 // glyphs, in the platforms' default tints unless others are given.
@@ -11,12 +14,14 @@ export const PLATFORM_TINTS =
 
 const FADE_MS = 200;
 export const CHECK_BOX_SIZE = 24;
+const CHECK_BOX_HIT_SLOP = hitSlopFor({ width: CHECK_BOX_SIZE, height: CHECK_BOX_SIZE });
 
 export type SquareCheckBoxProps = {
   value: boolean;
   onValueChange: (value: boolean) => void;
   untickedColor?: string;
   tickedColor?: string;
+  testID?: string;
 };
 
 /** A square check box; on iOS the tick fades in. */
@@ -25,6 +30,7 @@ export function SquareCheckBox({
   onValueChange,
   untickedColor = PLATFORM_TINTS.unticked,
   tickedColor = PLATFORM_TINTS.ticked,
+  testID,
 }: SquareCheckBoxProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   const shownValue = useRef(value);
@@ -44,9 +50,11 @@ export function SquareCheckBox({
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
       aria-checked={value}
-      hitSlop={6}
+      hitSlop={CHECK_BOX_HIT_SLOP}
+      testID={testID}
       onPress={() => onValueChange(!value)}
     >
+      <TapArea slop={CHECK_BOX_HIT_SLOP} />
       <Animated.View style={{ opacity }}>
         <Icon
           family="MaterialCommunityIcons"

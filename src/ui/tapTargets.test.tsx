@@ -7,9 +7,12 @@ import { LinkShareActionShare } from '../home/sharing/ActionShare';
 import { ExitButton } from '../photos/upload/ExitButton';
 import { GoogleOptOut } from '../photos/upload/GoogleOptOut';
 import { Success } from '../photos/upload/Success';
+import { TapArea, type TapAreaProps } from '../platform/TapArea';
 import { Login } from '../session/Login';
 import { renderScreens } from '../test/renderScreens';
 import { Icon } from './Icon';
+import { HeaderRight } from './photos/HeaderRight';
+import { ModalViewPhoto } from './photos/ModalViewPhoto';
 import { hitSlopFor, MIN_TAP_SIZE } from './tapTarget';
 
 // The share layer's phone library has no native module under Jest.
@@ -69,12 +72,16 @@ function innerBox(node: ReactTestInstance): Box {
     content = combine(children.map(outerBox), style.flexDirection === 'row');
   }
   return {
-    width:
+    width: Math.max(
+      num(style.minWidth) ?? 0,
       num(style.width) ??
-      content.width + edge(style, 'padding', 'Left') + edge(style, 'padding', 'Right'),
-    height:
+        content.width + edge(style, 'padding', 'Left') + edge(style, 'padding', 'Right'),
+    ),
+    height: Math.max(
+      num(style.minHeight) ?? 0,
       num(style.height) ??
-      content.height + edge(style, 'padding', 'Top') + edge(style, 'padding', 'Bottom'),
+        content.height + edge(style, 'padding', 'Top') + edge(style, 'padding', 'Bottom'),
+    ),
   };
 }
 
@@ -85,6 +92,8 @@ function combine(boxes: Box[], row: boolean): Box {
     ? { width: sum('width'), height: max('height') }
     : { width: max('width'), height: sum('height') };
 }
+
+const NO_SLOP: Required<Insets> = { top: 0, bottom: 0, left: 0, right: 0 };
 
 function slopOf(node: ReactTestInstance): Required<Insets> {
   const slop = node.props.hitSlop as Insets | number | undefined;
@@ -102,12 +111,27 @@ function hitArea(node: ReactTestInstance): Box {
   };
 }
 
+/** The pressable that `hitSlop` or a click on `node` belongs to: its nearest one. */
+function pressableOf(node: ReactTestInstance): ReactTestInstance | null {
+  for (let at = node.parent; at; at = at.parent) {
+    if (isHost(at) && (at.props.onClick !== undefined || at.props.hitSlop !== undefined)) return at;
+  }
+  return null;
+}
+
+/** The insets of the browser's extension of the pressable: its own TapArea's. */
+function webSlopOf(node: ReactTestInstance): Required<Insets> | undefined {
+  const own = node.findAllByType(TapArea).filter((area) => pressableOf(area) === node);
+  if (own.length !== 1) return undefined;
+  return { top: 0, bottom: 0, left: 0, right: 0, ...(own[0]!.props as TapAreaProps).slop };
+}
+
 const noop = () => undefined;
 
 const BUSINESS = { ClienteId: 1, NomeFantasia: 'Padaria', PrimeiroNome: 'Ana', Status: 'A' };
 
 describe('tap targets', () => {
-  it.each<[string, () => RenderResult | ReturnType<typeof renderScreens>, string]>([
+  it.each<[string, () => unknown, string]>([
     [
       'the password eye of the sign-in',
       () => renderScreens({ Login }, 'Login'),
@@ -161,12 +185,30 @@ describe('tap targets', () => {
       () => render(<GoogleOptOut value={false} onValueChange={noop} />),
       'google-opt-out',
     ],
-  ])('%s is hit over at least 44 by 44 px', async (_case, show, testID) => {
+    [
+      'the check box of the Google opt-out row',
+      () => render(<GoogleOptOut value={false} onValueChange={noop} />),
+      'google-opt-out-box',
+    ],
+    [
+      'the close button of the full-screen photo',
+      () => render(<ModalViewPhoto visible image={undefined} onClose={noop} />),
+      'modal-view-photo-close',
+    ],
+    ['the select button of the photo grid header', () => render(<HeaderRight />), 'header-select'],
+    [
+      'the close button of the photo grid header',
+      () => render(<HeaderRight selectable />),
+      'header-close',
+    ],
+  ])('%s is hit over at least 44 by 44 px, in the browser too', async (_case, show, testID) => {
     show();
     const target = await screen.findByTestId(testID);
     const area = hitArea(target);
     expect(area.width).toBeGreaterThanOrEqual(MIN_TAP_SIZE);
     expect(area.height).toBeGreaterThanOrEqual(MIN_TAP_SIZE);
+    // The browser ignores hitSlop: the pressable's own extension grows it as much.
+    expect(webSlopOf(target) ?? NO_SLOP).toEqual(slopOf(target));
   });
 
   it('measures a glyph button without hitSlop as drawn, so a missing one is caught', async () => {
@@ -175,7 +217,22 @@ describe('tap targets', () => {
         <Icon family="MaterialCommunityIcons" name="close" size={24} />
       </TouchableOpacity>,
     );
-    expect(hitArea(await screen.findByTestId('bare'))).toEqual({ width: 34, height: 24 });
+    const bare = await screen.findByTestId('bare');
+    expect(hitArea(bare)).toEqual({ width: 34, height: 24 });
+    expect(webSlopOf(bare)).toBeUndefined();
+  });
+
+  it("takes a nested pressable's extension for that pressable's, not the outer one's", async () => {
+    const slop = { top: 10, bottom: 10, left: 0, right: 0 };
+    render(
+      <TouchableOpacity testID="outer" hitSlop={slop}>
+        <TouchableOpacity testID="inner" hitSlop={slop}>
+          <TapArea slop={slop} />
+        </TouchableOpacity>
+      </TouchableOpacity>,
+    );
+    expect(webSlopOf(await screen.findByTestId('outer'))).toBeUndefined();
+    expect(webSlopOf(await screen.findByTestId('inner'))).toEqual(slop);
   });
 
   it.each<[Box | { width?: number; height?: number }, Required<Insets>]>([

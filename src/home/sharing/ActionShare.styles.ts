@@ -67,9 +67,9 @@ export const MessageInput = styled(TextInput).attrs({ multiline: true })`
 export const TOGGLE_GLYPH_SIZE = 22;
 
 // The row is as high as its glyph.
-export const Toggle = styled.TouchableOpacity.attrs({
-  hitSlop: hitSlopFor({ height: TOGGLE_GLYPH_SIZE }),
-})`
+export const TOGGLE_HIT_SLOP = hitSlopFor({ height: TOGGLE_GLYPH_SIZE });
+
+export const Toggle = styled.TouchableOpacity.attrs({ hitSlop: TOGGLE_HIT_SLOP })`
   flex-direction: row;
   align-items: center;
   justify-content: center;

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { dismissKeyboard } from '../../platform/keyboard';
+import { TapArea } from '../../platform/TapArea';
 import { getHotlink } from '../../session/sessionStore';
 import { logFailure } from '../../services/log';
 import type { BusinessRecord } from '../../services/types';
@@ -17,6 +18,7 @@ import {
   TOGGLE_GLYPH_SIZE,
   Title,
   Toggle,
+  TOGGLE_HIT_SLOP,
   ToggleText,
 } from './ActionShare.styles';
 import { appLink, pageLinkLine } from './links';
@@ -114,6 +116,7 @@ function ActionShareCard({
             onChangeText={state.edit}
           />
           <Toggle onPress={state.toggle} accessibilityRole="button" testID="share-message-toggle">
+            <TapArea slop={TOGGLE_HIT_SLOP} />
             <Icon
               name={state.changed ? 'history' : 'square-edit-outline'}
               size={TOGGLE_GLYPH_SIZE}

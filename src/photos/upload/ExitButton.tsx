@@ -1,5 +1,6 @@
+import { TapArea } from '../../platform/TapArea';
 import { Icon } from '../../ui/Icon';
-import { EXIT_GLYPH_SIZE, ExitTouchable } from './ExitButton.styles';
+import { EXIT_GLYPH_SIZE, EXIT_HIT_SLOP, ExitTouchable } from './ExitButton.styles';
 
 type Props = { onPress: () => void };
 
@@ -12,6 +13,7 @@ export function ExitButton({ onPress }: Props) {
       accessibilityLabel="Fechar"
       testID="social-share-exit"
     >
+      <TapArea slop={EXIT_HIT_SLOP} />
       <Icon family="Feather" name="x" size={EXIT_GLYPH_SIZE} />
     </ExitTouchable>
   );

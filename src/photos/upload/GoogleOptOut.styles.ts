@@ -8,9 +8,9 @@ import { hitSlopFor } from '../../ui/tapTarget';
 export const OPT_OUT_TINTS = { unticked: '#999', ticked: '#2196F3' } as const;
 
 // The row is as high as its check box.
-export const OptOutRow = styled.TouchableOpacity.attrs({
-  hitSlop: hitSlopFor({ height: CHECK_BOX_SIZE }),
-})`
+export const OPT_OUT_HIT_SLOP = hitSlopFor({ height: CHECK_BOX_SIZE });
+
+export const OptOutRow = styled.TouchableOpacity.attrs({ hitSlop: OPT_OUT_HIT_SLOP })`
   flex-direction: row;
   align-items: center;
   align-self: center;

@@ -3,6 +3,7 @@ import { Image, StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/ScreenProps';
+import { TapArea } from '../../platform/TapArea';
 import { Icon } from '../../ui/Icon';
 import {
   CHECK_BLUE,
@@ -50,6 +51,7 @@ export function Success({ navigation, route }: Props) {
           hitSlop={CLOSE_HIT_SLOP}
           testID="success-close"
         >
+          <TapArea slop={CLOSE_HIT_SLOP} />
           <Icon
             family="MaterialCommunityIcons"
             name="close"

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { Icon } from '../Icon';
+import { MIN_TAP_SIZE } from '../tapTarget';
 
 export type HeaderRightProps = {
   amountSelectedItens?: number;
@@ -9,8 +10,11 @@ export type HeaderRightProps = {
   onSelectPress?: () => void;
 };
 
+// As high as the header, which may give it only its glyph's height: a hitSlop would then
+// reach past the header over the screen, so the box itself keeps the smallest tap size.
 const Touch = styled.TouchableOpacity`
   height: 100%;
+  min-height: ${MIN_TAP_SIZE}px;
   padding: 0 15px;
   align-items: center;
   justify-content: center;

@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { hitSlopFor } from '../tapTarget';
+
 export const Backdrop = styled.View`
   flex: 1;
   background-color: rgba(0, 0, 0, 0.85);
@@ -12,10 +14,13 @@ export const TopBar = styled.View`
   justify-content: flex-end;
 `;
 
-export const CloseButton = styled.TouchableOpacity`
-  width: 40px;
-  height: 40px;
-  border-radius: 20px;
+const CLOSE_SIZE = 40;
+export const CLOSE_HIT_SLOP = hitSlopFor({ width: CLOSE_SIZE, height: CLOSE_SIZE });
+
+export const CloseButton = styled.TouchableOpacity.attrs({ hitSlop: CLOSE_HIT_SLOP })`
+  width: ${CLOSE_SIZE}px;
+  height: ${CLOSE_SIZE}px;
+  border-radius: ${CLOSE_SIZE / 2}px;
   background-color: rgba(0, 0, 0, 0.5);
   align-items: center;
   justify-content: center;

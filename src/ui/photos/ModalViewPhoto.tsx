@@ -1,8 +1,16 @@
 import { Image, Modal, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { SafeAreaView } from '../shared.styles';
-import { Backdrop, CloseButton, ImageArea, PHOTO_HEIGHT, TopBar } from './ModalViewPhoto.styles';
+import { TapArea } from '../../platform/TapArea';
 import { Icon } from '../Icon';
+import { SafeAreaView } from '../shared.styles';
+import {
+  Backdrop,
+  CLOSE_HIT_SLOP,
+  CloseButton,
+  ImageArea,
+  PHOTO_HEIGHT,
+  TopBar,
+} from './ModalViewPhoto.styles';
 
 export type ModalViewPhotoProps = {
   visible: boolean;
@@ -26,7 +34,13 @@ export function ModalViewPhoto({ visible, image, onClose }: ModalViewPhotoProps)
       <Backdrop>
         <SafeAreaView>
           <TopBar>
-            <CloseButton onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar">
+            <CloseButton
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              testID="modal-view-photo-close"
+            >
+              <TapArea slop={CLOSE_HIT_SLOP} />
               <Icon family="MaterialCommunityIcons" name="close" size={25} color="#fff" />
             </CloseButton>
           </TopBar>
