@@ -13,6 +13,8 @@ const platformOnly = [
   'expo-clipboard',
   'expo-location',
   'react-native-gesture-handler',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
 ];
 
 // The app ships only the glyphs it lists: no module imports a full font of

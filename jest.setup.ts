@@ -28,3 +28,20 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
+
+// The date-time picker's native dialogs (Android): a dialog opens and stays open until a test
+// answers for it (`open.mockResolvedValueOnce({ action: 'dateSetAction', timestamp })`).
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(() => new Promise(() => {})),
+      dismiss: jest.fn(() => Promise.resolve(true)),
+    },
+  }));
+}
