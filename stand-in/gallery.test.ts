@@ -333,6 +333,56 @@ describe('upload', () => {
     expect(top.NomeArquivo).toMatch(/^\d+-\d+\.jpg$/);
   });
 
+  it('logs the four parts of a giveaway post, which the giveaway list then finds first', async () => {
+    const caption = 'Sorteio de Natal\nSorteio dia 24/12/2031 às 18:30';
+    const giveaway = multipart([
+      ['foto:1', JPEG],
+      ['legenda:1', caption],
+      ['sync_google:1', 'false'],
+      ['promocaoValidaAte:1', '2031-12-24 18:30:42'],
+    ]);
+    const plain = multipart([
+      ['foto:1', JPEG],
+      ['legenda:1', 'Pão de queijo'],
+      ['sync_google:1', 'false'],
+    ]);
+    const posted = (await send({ method: 'POST', url: BAKERY, ...giveaway })).json<Photo>();
+    const other = (await send({ method: 'POST', url: BAKERY, ...plain })).json<Photo>();
+
+    const logged = (
+      await app.inject({ url: `/__stand-in/requests?method=POST&path=${BAKERY}` })
+    ).json<{ body: unknown }[]>();
+    expect(logged.map((entry) => entry.body)).toEqual([
+      [
+        { name: 'foto:1', filename: 'x.jpg', mimeType: 'image/jpeg', size: JPEG.file.length },
+        { name: 'legenda:1', value: caption },
+        { name: 'sync_google:1', value: 'false' },
+        { name: 'promocaoValidaAte:1', value: '2031-12-24 18:30:42' },
+      ],
+      [
+        { name: 'foto:1', filename: 'x.jpg', mimeType: 'image/jpeg', size: JPEG.file.length },
+        { name: 'legenda:1', value: 'Pão de queijo' },
+        { name: 'sync_google:1', value: 'false' },
+      ],
+    ]);
+
+    // The giveaway lists: the business's own posts, latest draw first, plain photos last.
+    const { itens } = await list(
+      'start=0&count=100&orderby=PromocaoValidaAte&orderbyreverse=true&scope=empresa',
+    );
+    expect(itens[0]).toMatchObject({
+      FotoId: posted.FotoId,
+      Legenda: caption,
+      PromocaoValidaAte: '2031-12-24T18:30:42',
+    });
+    const plainPhoto = itens.find((photo) => photo.FotoId === other.FotoId)!;
+    expect(plainPhoto).not.toHaveProperty('PromocaoValidaAte');
+    expect(itens.findIndex((photo) => !photo.PromocaoValidaAte)).toBeGreaterThan(0);
+    expect(itens.slice(itens.indexOf(plainPhoto)).every((photo) => !photo.PromocaoValidaAte)).toBe(
+      true,
+    );
+  });
+
   it('publishes on Google when asked and the business has a listing', async () => {
     const form = multipart([
       ['foto:1', JPEG],
