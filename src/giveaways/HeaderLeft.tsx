@@ -2,9 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../app/RootStackParamList';
 import { navigateTo } from '../app/navigateTo';
-import { TapArea } from '../platform/TapArea';
 import { Icon } from '../ui/Icon';
-import { CLOSE_GLYPH_SIZE, CLOSE_HIT_SLOP, CloseTouchable } from './HeaderLeft.styles';
+import { CLOSE_GLYPH_SIZE, CloseTouchable } from './HeaderLeft.styles';
 
 /** The share page's close button: back to the promotion hub, or to a new one. */
 export function HeaderLeft() {
@@ -16,7 +15,6 @@ export function HeaderLeft() {
       accessibilityLabel="Fechar"
       testID="promotion-share-close"
     >
-      <TapArea slop={CLOSE_HIT_SLOP} />
       <Icon family="MaterialCommunityIcons" name="close" size={CLOSE_GLYPH_SIZE} color="#000" />
     </CloseTouchable>
   );
