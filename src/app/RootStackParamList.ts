@@ -10,6 +10,7 @@ import type {
   GoogleMediaItem,
   GoogleQuestion,
   GoogleReview,
+  ImagePickerResult,
   SupportGroup,
   WebViewRouteParams,
 } from '../services/types';
@@ -75,13 +76,14 @@ export type RootStackParamList = {
   SocialShare: { photo: UploadedPhoto; subtitle: string };
   CreatePromotion: { user?: BusinessRecord } | undefined;
   CreatePromotionSuccess: {
-    image: UploadedPhoto;
+    image: ImagePickerResult;
     subtitleNormal: string;
     subtitleBold: string;
-    date: string;
+    /** The draw date of the form. */
+    date: Date;
     cityId?: number;
   };
-  PromotionSocialShare: { photo: UploadedPhoto; subtitleNormal: string; subtitleBold: string };
+  PromotionSocialShare: { photo: ImagePickerResult; subtitleNormal: string; subtitleBold: string };
   PromotionManager: UserParam;
   PhotoPromotionDetails: { photo: GalleryPhoto; user: BusinessRecord };
   PromotionsParticipations: UserParam;

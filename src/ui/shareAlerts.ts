@@ -33,3 +33,12 @@ export function showInstagramShareAlert(onGo: () => void): void {
     onGo,
   );
 }
+
+/** The chosen app is missing or refused the share. */
+export function showShareFailedAlert(): void {
+  showAlert(
+    'Não conseguimos compartilhar',
+    'Verifique se possui o aplicativo instalado e tente novamente!',
+    [{ text: 'OK' }],
+  );
+}

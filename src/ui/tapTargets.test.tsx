@@ -2,6 +2,7 @@ import { render, screen, type RenderResult } from '@testing-library/react-native
 import { StyleSheet, TouchableOpacity, type Insets } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { PromotionSocialShare } from '../giveaways/PromotionSocialShare';
 import { Header } from '../home/Header';
 import { LinkShareActionShare } from '../home/sharing/ActionShare';
 import { ExitButton } from '../photos/upload/ExitButton';
@@ -146,6 +147,16 @@ describe('tap targets', () => {
       'the close button of the share page header',
       () => render(<ExitButton onPress={noop} />),
       'social-share-exit',
+    ],
+    [
+      'the close button of the giveaway share page header',
+      () =>
+        renderScreens({ PromotionSocialShare }, 'PromotionSocialShare', {
+          photo: { uri: 'file:///p.jpg', type: 'image/jpeg', base64: '', name: 'p.jpg' },
+          subtitleNormal: '',
+          subtitleBold: '',
+        }),
+      'promotion-share-close',
     ],
     ...(['main-logout', 'main-refresh'] as const).map(
       (testID) =>

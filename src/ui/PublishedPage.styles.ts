@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Text } from '../../ui/Text';
-import { hitSlopFor } from '../../ui/tapTarget';
+import { Text } from './Text';
+import { hitSlopFor } from './tapTarget';
 
 export const CLOSE_BLUE = '#E3F2FD';
 export const CHECK_BLUE = '#2196F3';
