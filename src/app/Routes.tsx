@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { giveawayRoutes } from '../giveaways/routes';
 import { hubRoutes } from '../home/hubs/routes';
 import { homeRoutes } from '../home/routes';
 import { sharingRoutes } from '../home/sharing/routes';
@@ -28,6 +29,7 @@ export const ROUTES: RouteEntry[] = [
   ...photoUploadRoutes,
   ...photoDetailsRoutes,
   ...photoAudienceRoutes,
+  ...giveawayRoutes,
   ...uiRoutes,
 ];
 

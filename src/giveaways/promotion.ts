@@ -5,6 +5,8 @@
 import { format } from 'date-fns';
 
 import type { DateTimePickerProps } from '../platform/dateTimePicker';
+import type { RootStackParamList } from '../app/RootStackParamList';
+import { getCityInfo } from '../services/cities';
 import { buildGalleryUploadForm, postImage } from '../services/gallery';
 import { DEFAULT_PICK_OPTIONS, type PickOptions } from '../services/ImagePicker';
 import { settings } from '../services/settings';
@@ -123,4 +125,18 @@ export async function publishPhoto({
     promocaoValidaAte: drawMomentText(date, time),
   });
   await postImage(userId, form);
+}
+
+/** "Name (UF)" of the business's city; empty for a city the tables lack. */
+export function cityLabelOf(cityId: number | undefined): string {
+  if (cityId === undefined) return '';
+  const { name, uf } = getCityInfo(cityId);
+  return name && uf ? `${name} (${uf})` : '';
+}
+
+type SuccessPhoto = RootStackParamList['CreatePromotionSuccess']['image'];
+
+/** The photo for the screens after publishing, readable by the names of both pickers. */
+export function successPhotoOf(photo: ImagePickerResult): ImagePickerResult & SuccessPhoto {
+  return { ...photo, path: photo.uri, mime: photo.type, data: photo.base64 };
 }
