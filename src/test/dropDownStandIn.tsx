@@ -1,9 +1,10 @@
 // A stand-in for the platform drop-down in tests: every item drawn at once as a button
 // (the phone's list draws only the first few under Jest), the shown label under `testID`;
 // items with the same value fail the test.
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { DropDownProps } from '../platform/dropDown';
+import { Text } from '../ui/Text';
 
 export function DropDown({ items, selectedValue, onValueChange, testID }: DropDownProps) {
   // Items are told apart by their values: two alike are a fault of the caller.
