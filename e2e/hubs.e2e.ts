@@ -8,10 +8,18 @@ import { DEMO_ACCOUNT, DEMO_BUSINESSES, SECOND_ACCOUNT, standIn } from './standI
 type Account = { email: string; password: string };
 
 /**
- * What a card leads to: the header title of its screen, for the web view its page, and for
- * the upload screens the file choice they open at once.
+ * What a card leads to: the header title of its screen, for the web view its page, for
+ * the upload screens the file choice they open at once, and for a screen that opens a
+ * dialog at once the dialog's button that leaves it.
  */
-type Target = { card: string; route: string; header?: string; page?: string; picksPhoto?: true };
+type Target = {
+  card: string;
+  route: string;
+  header?: string;
+  page?: string;
+  picksPhoto?: true;
+  leaveBy?: string;
+};
 
 type Hub = {
   /** Title of the Main card that opens the hub, or of the card of the hub before it. */
@@ -23,7 +31,6 @@ type Hub = {
 
 // Screens that are not registered yet: until they are, their cards leave the hub in place.
 const NOT_YET_REGISTERED = new Set([
-  'CreatePromotion',
   'RegisterOffer',
   'RegisterEvent',
   'PromotionManagerShare',
@@ -54,7 +61,12 @@ const SHARE_BUSINESS: Hub = {
       page: '/agenda/notificacao-patrocinada/franca',
     },
     { card: 'DIVULGAR FOTOS', route: 'SharePhotosCards', header: 'Divulgar Fotos' },
-    { card: 'CRIAR UM SORTEIO NOS STORIES', route: 'CreatePromotion', header: 'Criar Sorteio' },
+    {
+      card: 'CRIAR UM SORTEIO NOS STORIES',
+      route: 'CreatePromotion',
+      header: 'Criar Sorteio',
+      leaveBy: 'CANCELAR',
+    },
     { card: 'DIVULGAR UMA OFERTA', route: 'RegisterOffer', header: 'Nova Oferta' },
     { card: 'DIVULGAR UM EVENTO', route: 'RegisterEvent', header: 'Novo Evento' },
     { card: 'DIVULGAR SORTEIO ATIVO', route: 'PromotionManagerShare', header: 'Divulgar Sorteio' },
@@ -192,7 +204,8 @@ async function checkTargets(page: Page, hub: Hub, cards: Locator) {
         new URL(target.page, page.url()).href,
       );
     }
-    await goBack(page);
+    if (target.leaveBy) await page.getByText(target.leaveBy, { exact: true }).click();
+    else await goBack(page);
     await expect(heading(page, hub.header)).toBeVisible();
   }
 }

@@ -1,8 +1,10 @@
 import type { RouteEntry } from '../app/RouteEntry';
 import { CreatePromotionSuccess } from './CreatePromotionSuccess';
 import { PromotionSocialShare } from './PromotionSocialShare';
+import { CreatePromotion } from './form/CreatePromotion';
 
 export const giveawayRoutes: RouteEntry[] = [
+  { name: 'CreatePromotion', component: CreatePromotion, options: { title: 'Criar Sorteio' } },
   {
     name: 'CreatePromotionSuccess',
     component: CreatePromotionSuccess,

@@ -10,3 +10,13 @@ export interface DrawRouteParams {
   imageBase64: string;
   amountImagesFetched: number;
 }
+
+/** One prize row of the giveaway form. */
+export interface Prize {
+  /** Only the row's list key. */
+  id: string;
+  /** How many are given: a whole number of at least 1. */
+  amount: number;
+  /** The prize's name as typed. */
+  description: string;
+}

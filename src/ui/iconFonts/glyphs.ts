@@ -18,8 +18,10 @@ export const GLYPHS = {
     'checkbox-blank-outline',
     'checkbox-marked',
     'checkbox-multiple-marked-outline',
+    'clock-outline',
     'clock-time-four-outline',
     'close',
+    'delete-outline',
     'download',
     'email-outline',
     'eye-off-outline',
@@ -49,6 +51,7 @@ export const GLYPHS = {
     'whatsapp',
   ],
   MaterialIcons: [
+    'add',
     'add-photo-alternate',
     'cloud-upload',
     'event',
@@ -60,7 +63,7 @@ export const GLYPHS = {
   ],
   Feather: ['check-square', 'copy', 'log-out', 'x'],
   Ionicons: ['bar-chart-sharp', 'heart', 'settings-sharp'],
-  SimpleLineIcons: [],
+  SimpleLineIcons: ['present'],
   Fontisto: ['dollar'],
 } as const;
 
