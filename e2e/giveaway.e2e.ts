@@ -13,6 +13,10 @@ const CITY = 'Franca (SP)';
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
+/** The phone's calendar day, "yyyy-MM-dd". */
+const day = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
 /** From the dashboard through the promotion hub to the form with a photo of the gallery. */
 async function openGiveawayForm(page: Page) {
   await signInToDashboard(page);
@@ -64,15 +68,42 @@ test('a giveaway with two prizes, one of a typed amount, is posted with its four
   await page.getByTestId('promotion-place').selectOption(CITY);
   await expect(dialog(page)).toHaveCount(0);
 
+  // The draw date and time through the picker dialogs: in ten days, at 19:45.
+  const drawDay = new Date(Date.now() + 10 * 24 * 3600 * 1000);
+  await page.getByTestId('promotion-date').click();
+  const picker = page.getByRole('dialog');
+  await expect(picker).toContainText('Escolha uma data');
+  await picker.locator('input[type="date"]').fill(day(drawDay));
+  await page.screenshot({ path: 'test-results/screens/giveaway-date-picker.png' });
+  await picker.getByRole('button', { name: 'Selecionar' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('promotion-date')).toContainText(
+    `${day(drawDay).slice(8, 10)}/${day(drawDay).slice(5, 7)}/${day(drawDay).slice(0, 4)}`,
+  );
+  await page.getByTestId('promotion-time').click();
+  await expect(picker).toContainText('Escolha um horário');
+  await picker.locator('input[type="time"]').fill('19:45');
+  await picker.getByRole('button', { name: 'Selecionar' }).click();
+  await expect(page.getByTestId('promotion-time')).toContainText('19:45');
+
   await page.getByText(CONSENT).click();
   await page.screenshot({ path: 'test-results/screens/giveaway-form-filled.png', fullPage: true });
   await control.fault({ method: 'POST', path: UPLOAD_PATH, delayMs: 1000, times: 1 });
   await page.getByText('Criar Sorteio', { exact: true }).last().click();
   await expect(page.getByTestId('promotion-publishing')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/giveaway-publishing.png' });
-  // The post is through once the spinner is gone; what follows it is another screen's test.
-  await expect(page.getByTestId('promotion-publishing')).toHaveCount(0);
-  await expect(page.getByText('Erro ao postar foto. Verifique sua conexão')).toHaveCount(0);
+  // Published: where it shows and for how long, then the share screen.
+  await expect(
+    page.getByText('• Galeria de imagens da sua empresa no site e aplicativo.'),
+  ).toBeVisible();
+  await expect(page.getByText(/10 dias\./)).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/giveaway-published.png' });
+  await page.getByText('Continuar', { exact: true }).click();
+  await expect(page.getByTestId('promotion-caption')).toContainText('Sorteio de Páscoa');
+  await expect(page.getByText('Divulgar no WhatsApp')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/giveaway-share.png' });
+  await page.getByTestId('promotion-share-close').click();
+  await expect(page.getByText('CRIAR UM SORTEIO NOS STORIES', { exact: true })).toBeVisible();
 
   const uploads = await control.requests({ method: 'POST', path: UPLOAD_PATH });
   expect(uploads).toHaveLength(1);
@@ -98,13 +129,9 @@ test('a giveaway with two prizes, one of a typed amount, is posted with its four
   ]);
   expect(lines).toContain(`Somente moradores de ${CITY} podem participar.`);
   expect(body[2].value).toBe('false');
-  // The default draw moment: a week from now, at this time of day.
+  // The picked day at the picked time, to the minute.
   const draw = body[3].value ?? '';
-  expect(draw).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-  const inAWeek = new Date(Date.now() + 7 * 24 * 3600 * 1000);
-  const day = (d: Date) =>
-    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  expect(draw.slice(0, 10)).toBe(day(inAWeek));
+  expect(draw).toMatch(new RegExp(`^${day(drawDay)} 19:45:00$`));
   expect(lines[1]).toBe(
     `Sorteio dia ${draw.slice(8, 10)}/${draw.slice(5, 7)}/${draw.slice(0, 4)} às ${draw.slice(11, 16)}`,
   );
