@@ -10,7 +10,6 @@ import { ImagePicker } from '../../services/ImagePicker';
 import { httpStatusOf } from '../../services/httpFailure';
 import { logFailure } from '../../services/log';
 import type { ImagePickerResult } from '../../services/types';
-import { logoutUser } from '../../session/sessionStore';
 import { useBusinessContext } from '../../session/useBusinessContext';
 import { CheckboxWithLabel } from '../../ui/CheckboxWithLabel';
 import { Colors } from '../../ui/Colors';
@@ -60,6 +59,7 @@ import { ImagePickerOptionsModal } from './ImagePickerOptionsModal';
 import { ImagePreview } from './ImagePreview';
 import { PlacePicker } from './PlacePicker';
 import { PrizeItem, type PrizeChange } from './PrizeItem';
+import { signOutExpiredLogin } from '../../session/signOutExpiredLogin';
 
 type Props = ScreenProps<'CreatePromotion'>;
 
@@ -184,12 +184,7 @@ export function CreatePromotion({ navigation }: Props) {
     setPrizes((current) => [...current, createNewPrize()]);
   };
 
-  const signOut = () =>
-    logoutUser(() => {
-      if (!isMounted()) return;
-      navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-      showAlert('Seu login expirou!', 'Conecte novamente.');
-    }).catch((error: unknown) => logFailure('Logout', error));
+  const signOut = () => signOutExpiredLogin(navigation, isMounted);
 
   const handleCreatePromotionPress = () => {
     if (isBusy()) return;

@@ -5,7 +5,6 @@ import type { ScreenProps } from '../../app/ScreenProps';
 import { showAlert } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { useBusinessContext } from '../../session/useBusinessContext';
-import { logoutUser } from '../../session/sessionStore';
 import { Icon } from '../../ui/Icon';
 import { ContainerCentered, KeyboardAvoidingView, SafeAreaView } from '../../ui/shared.styles';
 import { useIsMounted } from '../../ui/useIsMounted';
@@ -39,6 +38,7 @@ import {
 import type { UploadSource } from './uploadSources';
 import { logFailure } from '../../services/log';
 import { uploadImage } from '../../services/gallery';
+import { signOutExpiredLogin } from '../../session/signOutExpiredLogin';
 
 type Props = {
   navigation: ScreenProps<'AddGallery' | 'AddCamera'>['navigation'];
@@ -101,12 +101,7 @@ export function PhotoUpload({ navigation, source }: Props) {
     };
   }, [navigation]);
 
-  const signOut = () =>
-    logoutUser(() => {
-      if (!isMounted()) return;
-      navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-      showAlert('Seu login expirou!', 'Conecte novamente.');
-    }).catch((error: unknown) => logFailure('Logout', error));
+  const signOut = () => signOutExpiredLogin(navigation, isMounted);
 
   const send = () => {
     if (source.checksPickedPhoto && !(picked && photo?.path)) return;
