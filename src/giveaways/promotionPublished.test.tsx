@@ -4,44 +4,23 @@ import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RootStackParamList } from '../app/RootStackParamList';
-import type { AlertButton } from '../platform/alert';
 import { openShareSheet, shareToApp } from '../platform/share';
 import type { ImagePickerResult } from '../services/types';
 import { drawnGlyph } from '../test/drawnGlyph';
+import {
+  alertButton,
+  clearEffects,
+  effects as mockEvents,
+  type Effect,
+} from '../test/platformEffects';
 import { renderScreens } from '../test/renderScreens';
 import { CreatePromotionSuccess } from './CreatePromotionSuccess';
 import { PromotionSocialShare } from './PromotionSocialShare';
 
-// Every outside effect lands in one log, in the order it happened.
-type Event = [string, ...unknown[]];
-const mockEvents: Event[] = [];
-let mockButtons: AlertButton[] = [];
-
-jest.mock('../platform/alert', () => ({
-  showAlert: jest.fn((title: string, message: string, buttons: AlertButton[]) => {
-    mockButtons = buttons;
-    mockEvents.push(['alert', title, message, buttons.map((button) => button.text)]);
-  }),
-}));
-jest.mock('../platform/clipboard', () => ({
-  setClipboardText: jest.fn(async (text: string) => {
-    mockEvents.push(['copy', text]);
-  }),
-}));
-jest.mock('../platform/snackbar', () => ({
-  displaySnackbar: jest.fn((text: string) => mockEvents.push(['snackbar', text])),
-}));
-jest.mock('../platform/share', () => ({
-  ...jest.requireActual('../platform/shareCommon'),
-  shareToApp: jest.fn(async (request: object) => {
-    mockEvents.push(['app', request]);
-    return { shared: true };
-  }),
-  openShareSheet: jest.fn(async (request: object) => {
-    mockEvents.push(['sheet', request]);
-    return { shared: true };
-  }),
-}));
+jest.mock('../platform/alert', () => require('../test/platformEffects').alertStandIn);
+jest.mock('../platform/clipboard', () => require('../test/platformEffects').clipboardStandIn);
+jest.mock('../platform/snackbar', () => require('../test/platformEffects').snackbarStandIn);
+jest.mock('../platform/share', () => require('../test/platformEffects').shareStandIn);
 
 const Stub = () => null;
 
@@ -69,7 +48,7 @@ const INSTAGRAM_HINT =
   'Não conseguimos enviar o texto para o aplicativo do Instagram mas copiamos ele na memória do celular. Ao entrar no Instagram é só você tocar por alguns segundos no campo onde vai o texto e em seguida colar para adicionar.';
 const SHEET_HINT =
   'Caso o texto não apareça no aplicativo é só você tocar por alguns segundos no campo onde vai o texto e em seguida colar para adicionar.';
-const SHARE_FAILED: Event = [
+const SHARE_FAILED: Effect = [
   'alert',
   'Não conseguimos compartilhar',
   'Verifique se possui o aplicativo instalado e tente novamente!',
@@ -83,8 +62,8 @@ const stack = (view: View) => view.navigation.current?.getRootState()?.routes.ma
 const settle = () => act(async () => {});
 
 async function pressAlertButton(text: string) {
-  const button = mockButtons.find((candidate) => candidate.text === text);
-  await act(async () => button?.onPress?.());
+  const button = alertButton(text);
+  await act(async () => button.onPress?.());
 }
 
 /** Opens `name` on top of the screens named before it, as the form's caller would. */
@@ -106,8 +85,7 @@ async function openOver<Name extends 'CreatePromotionSuccess' | 'PromotionSocial
 }
 
 beforeEach(() => {
-  mockEvents.length = 0;
-  mockButtons = [];
+  clearEffects();
   jest.mocked(shareToApp).mockClear();
   jest.mocked(openShareSheet).mockClear();
 });
@@ -232,12 +210,12 @@ describe('giveaway share', () => {
     ]);
   });
 
-  const COPY: Event[] = [
+  const COPY: Effect[] = [
     ['copy', NORMAL],
     ['snackbar', 'Copiado'],
   ];
 
-  it.each<[string, Event, string, Event[]]>([
+  it.each<[string, Effect, string, Effect[]]>([
     [
       'Divulgar no Facebook',
       ['alert', 'Aviso', FACEBOOK_HINT, ['Cancelar', 'Ir para facebook']],
@@ -283,7 +261,7 @@ describe('giveaway share', () => {
     },
   );
 
-  it.each<[string, string, Error, Event[]]>([
+  it.each<[string, string, Error, Effect[]]>([
     ['Divulgar no Facebook', 'Ir para facebook', new Error('Not installed'), [SHARE_FAILED]],
     ['Divulgar no Instagram', 'Ir para Instagram', new Error('boom'), [SHARE_FAILED]],
     ['Divulgar no Facebook', 'Ir para facebook', new Error('User did not share'), []],

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AlertButton } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { openShareSheet } from '../../platform/share';
 import { canOpenUrl } from '../../platform/urlOpener';
@@ -10,6 +9,12 @@ import { settings } from '../../services/settings';
 import type { BusinessRecord } from '../../services/types';
 import { drawnGlyph } from '../../test/drawnGlyph';
 import { aBusiness } from '../../test/records';
+import {
+  alertButton,
+  clearEffects,
+  effects as mockEvents,
+  type Effect,
+} from '../../test/platformEffects';
 import { renderScreens } from '../../test/renderScreens';
 import {
   APP_SHARE_MESSAGE,
@@ -23,35 +28,10 @@ import { LinkRating } from './LinkRating';
 import { LinkShare } from './LinkShare';
 import { ShareHotlink } from './ShareHotlink';
 
-// Every outside effect lands in one log, in the order it happened.
-type Event = [string, ...unknown[]];
-const mockEvents: Event[] = [];
-let mockButtons: AlertButton[] = [];
-
-jest.mock('../../platform/alert', () => ({
-  showAlert: jest.fn((title: string, message: string, buttons: AlertButton[]) => {
-    mockButtons = buttons;
-    mockEvents.push(['alert', title, message, buttons.map((button) => button.text)]);
-  }),
-}));
-jest.mock('../../platform/clipboard', () => ({
-  setClipboardText: jest.fn(async (text: string) => {
-    mockEvents.push(['copy', text]);
-  }),
-}));
-jest.mock('../../platform/snackbar', () => ({
-  displaySnackbar: jest.fn((text: string) => mockEvents.push(['snackbar', text])),
-}));
-jest.mock('../../platform/share', () => ({
-  shareToApp: jest.fn(async (request: object) => {
-    mockEvents.push(['app', request]);
-    return { shared: true };
-  }),
-  openShareSheet: jest.fn(async (request: object) => {
-    mockEvents.push(['sheet', request]);
-    return { shared: true };
-  }),
-}));
+jest.mock('../../platform/alert', () => require('../../test/platformEffects').alertStandIn);
+jest.mock('../../platform/clipboard', () => require('../../test/platformEffects').clipboardStandIn);
+jest.mock('../../platform/snackbar', () => require('../../test/platformEffects').snackbarStandIn);
+jest.mock('../../platform/share', () => require('../../test/platformEffects').shareStandIn);
 jest.mock('../../platform/urlOpener', () => ({
   canOpenUrl: jest.fn(async () => true),
   openUrl: jest.fn(async (url: string) => {
@@ -93,8 +73,7 @@ async function press(label: string) {
 }
 
 async function pressAlert(label: string) {
-  const button = mockButtons.find((b) => b.text === label);
-  if (!button) throw new Error(`no alert button ${label}`);
+  const button = alertButton(label);
   await act(async () => button.onPress?.());
 }
 
@@ -102,26 +81,25 @@ function whatsapp(text: string) {
   return `whatsapp://send?text=${encodeURIComponent(text)}`;
 }
 
-const sheetAlert: Event = ['alert', 'Aviso', SHEET_HINT, ['Cancelar', 'Divulgar']];
-const okAlert: Event = ['alert', 'Aviso', SHEET_HINT, ['Ok']];
-const facebookAlert: Event = ['alert', 'Aviso', FACEBOOK_HINT, ['Cancelar', 'Ir para facebook']];
+const sheetAlert: Effect = ['alert', 'Aviso', SHEET_HINT, ['Cancelar', 'Divulgar']];
+const okAlert: Effect = ['alert', 'Aviso', SHEET_HINT, ['Ok']];
+const facebookAlert: Effect = ['alert', 'Aviso', FACEBOOK_HINT, ['Cancelar', 'Ir para facebook']];
 
-function copied(text: string): Event[] {
+function copied(text: string): Effect[] {
   return [
     ['copy', text],
     ['snackbar', 'Copiado'],
   ];
 }
 
-function sheet(text: string): Event {
+function sheet(text: string): Effect {
   return ['sheet', { title: 'Compartilhar', message: text }];
 }
 
 beforeEach(async () => {
   jest.clearAllMocks();
   (canOpenUrl as jest.Mock).mockResolvedValue(true);
-  mockEvents.length = 0;
-  mockButtons = [];
+  clearEffects();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('user', JSON.stringify([BUSINESS]));
   await AsyncStorage.setItem('selected-business', '0');
@@ -136,7 +114,7 @@ describe('share cards: what each button hands on, in order', () => {
   const appText = `${APP_SHARE_MESSAGE} ${APP_LINK}`;
   const hotlinkText = `${APP_SHARE_MESSAGE} ${HOTLINK}`;
 
-  it.each<[string, ScreenName, string, string | null, Event[]]>([
+  it.each<[string, ScreenName, string, string | null, Effect[]]>([
     [
       'page link to the sheet',
       'LinkShare',
