@@ -6,7 +6,7 @@ jest.mock('../platform/share', () => ({}));
 jest.mock('../platform/webView', () => ({}));
 
 // Shown with their header, these screens set their title themselves once mounted.
-const TITLED_BY_THE_SCREEN = ['CustomWebView', 'PhotoManager'];
+const TITLED_BY_THE_SCREEN = ['CustomWebView', 'PhotoManager', 'PromotionManager'];
 
 describe('the route table', () => {
   it('registers each route once', () => {

@@ -1,5 +1,6 @@
 import type { RouteEntry } from '../app/RouteEntry';
 import { CreatePromotionSuccess } from './CreatePromotionSuccess';
+import { PromotionManager } from './PromotionManager';
 import { PromotionSocialShare } from './PromotionSocialShare';
 import { CreatePromotion } from './form/CreatePromotion';
 
@@ -15,4 +16,6 @@ export const giveawayRoutes: RouteEntry[] = [
     component: PromotionSocialShare,
     options: { title: 'Compartilhar' },
   },
+  // The manager sets its own header.
+  { name: 'PromotionManager', component: PromotionManager },
 ];

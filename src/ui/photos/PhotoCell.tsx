@@ -31,6 +31,8 @@ export type PhotoCellProps = {
   onPress: () => void;
   onLongPress: () => void;
   testID?: string;
+  /** What a screen reader says of the cell. */
+  label?: string;
 };
 
 /** Half the window less 10 px, so that two cells with their margins fill a row. */
@@ -54,11 +56,13 @@ export function PhotoCell({
   onPress,
   onLongPress,
   testID,
+  label,
 }: PhotoCellProps) {
   const width = useCellWidth();
   return (
     <Card
       testID={testID}
+      accessibilityLabel={label}
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityState={{ selected }}

@@ -25,6 +25,8 @@ export type PhotoItemProps = {
   selected?: boolean;
   pinned?: boolean;
   onGoogle?: boolean;
+  /** What a screen reader says of the cell, such as a giveaway's title. */
+  label?: string;
 };
 
 /** Grid cell of a photo of the directory gallery; draws again only when a prop changes. */
@@ -38,6 +40,7 @@ export const PhotoItem = memo(function PhotoItem({
   selected = photo.isSelect === true,
   pinned = photo.Fixada === true,
   onGoogle = Boolean(photo.GoogleResourceName),
+  label,
 }: PhotoItemProps) {
   const dates = useMemo(() => cellDateTexts(photo.DataPublicacao), [photo.DataPublicacao]);
   const byAppUser = Boolean(photo.AppUser);
@@ -63,6 +66,7 @@ export const PhotoItem = memo(function PhotoItem({
       selected={selected}
       onPress={press}
       onLongPress={longPress}
+      label={label}
     />
   );
 });

@@ -175,11 +175,12 @@ export class PagedGridModel<R extends GridRecord, F> {
     return this.options.keeper?.(filter);
   }
 
-  private morePages(): boolean {
+  /** Whether the server has pages left after those received. */
+  morePages = (): boolean => {
     const { loadedCount, total } = this.state;
     const paging = { loadedCount, total, lastPage: this.lastPage };
     return this.options.morePages ? this.options.morePages(paging) : loadedCount < total;
-  }
+  };
 
   /**
    * One page: the first, which replaces the list, or the next, appended to it. Gives how many

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+
+import type { ScreenProps } from '../app/ScreenProps';
+import { navigateTo } from '../app/navigateTo';
+import { deleteImage } from '../services/gallery';
+import type { GalleryPhoto } from '../services/types';
+import { DeleteBar } from '../ui/photos/DeleteBar';
+import { Container } from '../ui/photos/GalleryFrame.styles';
+import { HeaderRight } from '../ui/photos/HeaderRight';
+import { PhotoGrid } from '../ui/photos/pagedGrid/PhotoGrid';
+import { PhotoItem } from '../ui/photos/PhotoItem';
+import { useLayoutAnimation } from '../ui/useLayoutAnimation';
+import { promotionManagerTitle } from './promotionManagerTitle';
+import { PromotionsGridEmpty } from './PromotionsGridEmpty';
+import { photoKey } from './useFetchGallery';
+import { useFetchPromotions } from './useFetchPromotions';
+import { promotionTitle } from './useSetPromotionTitle';
+
+type Props = ScreenProps<'PromotionManager'>;
+
+/** The spinner stands at least this long when the screen opens. */
+export const OPENING_SPINNER_MS = 200;
+const END_REACHED_THRESHOLD = 0.3;
+const DETAILS = 'PhotoPromotionDetails';
+
+const noLeftButton = () => null;
+
+/** The owner's grid of the business's giveaway posts, with the bulk delete. */
+export function PromotionManager({ navigation, route }: Props) {
+  useLayoutAnimation();
+  const [user] = useState(() => route.params.user);
+  const clientId = user.ClienteId;
+  const open = useCallback(
+    (photo: GalleryPhoto) => {
+      // The detail screen opens once the stack knows it.
+      if (!navigation.getState().routeNames.includes(DETAILS)) return;
+      navigateTo(navigation, DETAILS, { photo, user });
+    },
+    [navigation, user],
+  );
+  const { model, state } = useFetchPromotions({
+    clientId,
+    rules: {
+      selection: 'list',
+      refreshWhileSelecting: true,
+      deleteRecord: (photo) => deleteImage(clientId, photo.FotoId, true),
+      deleteFailureAlerts: 'once',
+      open,
+    },
+  });
+  const [opening, setOpening] = useState(true);
+  const selected = state.selection.length;
+  const { selectionMode } = state;
+
+  useEffect(() => {
+    const timer = setTimeout(() => setOpening(false), OPENING_SPINNER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => navigation.addListener('focus', model.focus), [navigation, model]);
+
+  useLayoutEffect(() => {
+    const idle = selected === 0 && !selectionMode;
+    navigation.setOptions({
+      title: promotionManagerTitle(selected, selectionMode),
+      headerBackVisible: idle,
+      headerLeft: idle ? undefined : noLeftButton,
+      headerRight: () => (
+        <HeaderRight
+          amountSelectedItens={selected}
+          selectable={selectionMode}
+          onSelectPress={model.startSelecting}
+          onClosePress={model.closeSelection}
+        />
+      ),
+    });
+  }, [navigation, model, selected, selectionMode]);
+
+  // The tick box shows only on marked posts.
+  const renderCell = useCallback(
+    (item: GalleryPhoto) => (
+      <PhotoItem
+        photo={item}
+        selected={item.isSelect === true}
+        pinned={item.Fixada === true}
+        onGoogle={Boolean(item.GoogleResourceName)}
+        label={promotionTitle(item.Legenda)}
+        onPress={model.press}
+        onLongPress={model.longPress}
+      />
+    ),
+    [model],
+  );
+
+  const busy = opening || state.loading;
+  return (
+    <Container>
+      <PhotoGrid
+        model={model}
+        state={busy === state.loading ? state : { ...state, loading: busy }}
+        testID="promotion-manager"
+        keyOf={photoKey}
+        renderCell={renderCell}
+        empty={<PromotionsGridEmpty onPress={() => navigateTo(navigation, 'CreatePromotion')} />}
+        endThreshold={END_REACHED_THRESHOLD}
+      />
+      {selected > 0 && !busy && !state.failed && <DeleteBar onPress={model.askDelete} />}
+    </Container>
+  );
+}
