@@ -30,7 +30,7 @@ describe('isPastDate', () => {
 
 describe('useIsPastDate', () => {
   it('stays false across the draw time until the date given changes', () => {
-    const { result, rerender } = renderHook(({ date }) => useIsPastDate(date), {
+    const { result, rerender } = renderHook(({ date }: { date: string }) => useIsPastDate(date), {
       initialProps: { date: '2026-05-10T18:01:00' },
     });
     expect(result.current).toBe(false);

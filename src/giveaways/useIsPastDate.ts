@@ -10,5 +10,5 @@ export function isPastDate(date: Date | string | null | undefined, now = Date.no
 /** Decided when the date is given and again only when it changes, not as the clock moves on. */
 export function useIsPastDate(date: Date | string | null | undefined): boolean {
   const key = date instanceof Date ? date.getTime() : date;
-  return useMemo(() => isPastDate(date), [key]);
+  return useMemo(() => isPastDate(typeof key === 'number' ? new Date(key) : key), [key]);
 }
