@@ -38,7 +38,6 @@ const NOT_YET_REGISTERED = new Set([
   'PromotionsParticipations',
   'PromotionDraw',
   'RatingsGoogle',
-  'PromotionManager',
   'OffersManager',
   'EventsManager',
 ]);
@@ -140,7 +139,7 @@ const MANAGERS: Hub = {
   cards: [
     { card: 'GERENCIADOR DE IMAGENS', route: 'PhotoManager', header: 'Imagens' },
     // The giveaway manager sets its own title.
-    { card: 'GERENCIADOR DE SORTEIOS', route: 'PromotionManager' },
+    { card: 'GERENCIADOR DE SORTEIOS', route: 'PromotionManager', header: 'Sorteios' },
     { card: 'GERENCIADOR DE OFERTAS', route: 'OffersManager', header: 'Ofertas' },
     { card: 'GERENCIADOR DE EVENTOS', route: 'EventsManager', header: 'Eventos' },
   ],
