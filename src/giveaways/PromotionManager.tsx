@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ScreenProps } from '../app/ScreenProps';
 import { navigateTo } from '../app/navigateTo';
@@ -6,7 +6,7 @@ import { deleteImage } from '../services/gallery';
 import type { GalleryPhoto } from '../services/types';
 import { DeleteBar } from '../ui/photos/DeleteBar';
 import { Container } from '../ui/photos/GalleryFrame.styles';
-import { HeaderRight } from '../ui/photos/HeaderRight';
+import { useSelectionHeader } from '../ui/photos/useSelectionHeader';
 import { PhotoGrid } from '../ui/photos/pagedGrid/PhotoGrid';
 import { PhotoItem } from '../ui/photos/PhotoItem';
 import { useLayoutAnimation } from '../ui/useLayoutAnimation';
@@ -22,8 +22,6 @@ type Props = ScreenProps<'PromotionManager'>;
 export const OPENING_SPINNER_MS = 200;
 const END_REACHED_THRESHOLD = 0.3;
 const DETAILS = 'PhotoPromotionDetails';
-
-const noLeftButton = () => null;
 
 /** The owner's grid of the business's giveaway posts, with the bulk delete. */
 export function PromotionManager({ navigation, route }: Props) {
@@ -59,22 +57,13 @@ export function PromotionManager({ navigation, route }: Props) {
 
   useEffect(() => navigation.addListener('focus', model.focus), [navigation, model]);
 
-  useLayoutEffect(() => {
-    const idle = selected === 0 && !selectionMode;
-    navigation.setOptions({
-      title: promotionManagerTitle(selected, selectionMode),
-      headerBackVisible: idle,
-      headerLeft: idle ? undefined : noLeftButton,
-      headerRight: () => (
-        <HeaderRight
-          amountSelectedItens={selected}
-          selectable={selectionMode}
-          onSelectPress={model.startSelecting}
-          onClosePress={model.closeSelection}
-        />
-      ),
-    });
-  }, [navigation, model, selected, selectionMode]);
+  useSelectionHeader(navigation, {
+    selected,
+    selectionMode,
+    title: promotionManagerTitle(selected, selectionMode),
+    onSelectPress: model.startSelecting,
+    onClosePress: model.closeSelection,
+  });
 
   // The tick box shows only on marked posts.
   const renderCell = useCallback(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
@@ -7,7 +7,7 @@ import { Filters } from '../../ui/photos/Filters';
 import { Container } from '../../ui/photos/GalleryFrame.styles';
 import { GooglePhotoItem } from '../../ui/photos/GooglePhotoItem';
 import { PhotoManagerGridEmpty } from '../../ui/photos/GridEmpty';
-import { HeaderRight } from '../../ui/photos/HeaderRight';
+import { useSelectionHeader } from '../../ui/photos/useSelectionHeader';
 import { PhotoGrid } from '../../ui/photos/pagedGrid/PhotoGrid';
 import { PhotoItem } from '../../ui/photos/PhotoItem';
 import { useLayoutAnimation } from '../../ui/useLayoutAnimation';
@@ -21,8 +21,6 @@ import {
 } from './photoManagerModel';
 
 type Props = ScreenProps<'PhotoManager'>;
-
-const noLeftButton = () => null;
 
 /** The owner's manager of the business's directory and Google-only photos. */
 export function PhotoManager({ navigation, route }: Props) {
@@ -54,22 +52,13 @@ export function PhotoManager({ navigation, route }: Props) {
 
   useEffect(() => navigation.addListener('focus', model.focus), [navigation, model]);
 
-  useLayoutEffect(() => {
-    const idle = selected === 0 && !selectionMode;
-    navigation.setOptions({
-      title: headerTitle(selected, selectionMode),
-      headerBackVisible: idle,
-      headerLeft: idle ? undefined : noLeftButton,
-      headerRight: () => (
-        <HeaderRight
-          amountSelectedItens={selected}
-          selectable={selectionMode}
-          onSelectPress={model.startSelecting}
-          onClosePress={model.closeSelection}
-        />
-      ),
-    });
-  }, [navigation, model, selected, selectionMode]);
+  useSelectionHeader(navigation, {
+    selected,
+    selectionMode,
+    title: headerTitle(selected, selectionMode),
+    onSelectPress: model.startSelecting,
+    onClosePress: model.closeSelection,
+  });
 
   // The marks that change in place go by value, so that only the cells they change draw again.
   const renderCell = useCallback(
