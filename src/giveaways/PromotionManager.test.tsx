@@ -147,7 +147,7 @@ describe('PromotionManager', () => {
   it.each<[string, number[], number[], number]>([
     ['all succeed', [], [3], 0],
     ['one fails', [2], [2, 3], 1],
-    ['all fail', [1, 2], [1, 2, 3], 1],
+    ['all fail', [1, 2], [1, 2, 3], 2],
   ])('bulk delete of two in which %s', async (_name, failing, left, errors) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     (deleteImage as jest.Mock).mockImplementation(async (_client, id) => {

@@ -42,7 +42,7 @@ export function PromotionManager({ navigation, route }: Props) {
       selection: 'list',
       refreshWhileSelecting: true,
       deleteRecord: (photo) => deleteImage(clientId, photo.FotoId, true),
-      deleteFailureAlerts: 'once',
+      deleteFailureAlerts: 'each',
       open,
     },
   });
