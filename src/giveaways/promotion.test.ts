@@ -2,6 +2,7 @@
 import '../test/phoneFormData';
 import { recordRequests } from '../test/requestRecorder';
 
+import { DEFAULT_PICK_OPTIONS } from '../services/ImagePicker';
 import { settings } from '../services/settings';
 import type { ImagePickerResult } from '../services/types';
 import { writeToken } from '../services/authToken';
@@ -179,16 +180,7 @@ describe('prizes', () => {
   });
 
   it('picks the photo without cropping, otherwise with the defaults', () => {
-    expect(IMAGE_PICKER_OPTIONS).toEqual({
-      mediaType: 'photo',
-      includeBase64: true,
-      cropping: false,
-      width: 500,
-      height: 500,
-      compressImageMaxWidth: 1000,
-      compressImageMaxHeight: 1000,
-      compressImageQuality: 0.8,
-    });
+    expect(IMAGE_PICKER_OPTIONS).toEqual({ ...DEFAULT_PICK_OPTIONS, cropping: false });
   });
 });
 

@@ -1,4 +1,3 @@
-import type { Config } from '@jest/types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -14,6 +13,7 @@ import {
   type Effect,
 } from '../test/platformEffects';
 import { renderScreens } from '../test/renderScreens';
+import { stopClockAt } from '../test/stillClock';
 import { CreatePromotionSuccess } from './CreatePromotionSuccess';
 import { PromotionSocialShare } from './PromotionSocialShare';
 
@@ -90,23 +90,6 @@ beforeEach(() => {
   jest.mocked(openShareSheet).mockClear();
 });
 
-const REAL_TIMERS: Config.FakeableAPI[] = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-];
-
 describe('giveaway published', () => {
   // A Tuesday in March, 10:00 on the phone's clock.
   const NOW = new Date(2026, 2, 10, 10, 0, 0);
@@ -125,7 +108,7 @@ describe('giveaway published', () => {
     ['a draw a little less than a day past', new Date(2026, 2, 9, 11, 0), '0 dias.'],
   ])('%s stays on the stories for %s', async (_, date, stay) => {
     // Only the clock stands still: the screens' own timers run as usual.
-    jest.useFakeTimers({ now: NOW, doNotFake: REAL_TIMERS });
+    stopClockAt(NOW);
     await openOver(['ShareBusinessCards'], 'CreatePromotionSuccess', {
       ...SHARE_PARAMS,
       image: PHOTO,

@@ -19,6 +19,7 @@ import { shownPicker } from '../../test/dateTimePickerStandIn';
 import { deferred } from '../../test/deferred';
 import { aBusiness } from '../../test/records';
 import { renderScreens } from '../../test/renderScreens';
+import { stopClockAt } from '../../test/stillClock';
 import { Colors } from '../../ui/Colors';
 
 jest.mock('../../platform/imagePicker', () => ({
@@ -99,26 +100,7 @@ const publish = () =>
   });
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: OPENING,
-    // Only the clock stands still; timers and frames run as usual.
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
+  stopClockAt(OPENING);
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await AsyncStorage.clear();
