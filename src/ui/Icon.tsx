@@ -14,7 +14,12 @@ type GlyphProps = {
 };
 
 export type IconFamily =
-  'MaterialCommunityIcons' | 'Feather' | 'Ionicons' | 'SimpleLineIcons' | 'MaterialIcons';
+  | 'MaterialCommunityIcons'
+  | 'Feather'
+  | 'Ionicons'
+  | 'SimpleLineIcons'
+  | 'MaterialIcons'
+  | 'EvilIcons';
 
 const FAMILIES = {
   MaterialCommunityIcons: ICON_SETS.MaterialCommunityIcons,
@@ -22,6 +27,7 @@ const FAMILIES = {
   Ionicons: ICON_SETS.Ionicons,
   SimpleLineIcons: ICON_SETS.SimpleLineIcons,
   MaterialIcons: ICON_SETS.MaterialIcons,
+  EvilIcons: ICON_SETS.EvilIcons,
 } as unknown as Record<IconFamily, ComponentType<GlyphProps>>;
 
 // The fonts with at least one listed glyph.

@@ -21,6 +21,7 @@ export const GLYPHS = {
     'clock-outline',
     'clock-time-four-outline',
     'close',
+    'delete',
     'delete-outline',
     'download',
     'email-outline',
@@ -40,6 +41,8 @@ export const GLYPHS = {
     'menu-down',
     'plus',
     'reload',
+    'reply',
+    'send',
     'share',
     'share-variant',
     'square-edit-outline',
@@ -59,12 +62,14 @@ export const GLYPHS = {
     'keyboard-arrow-down',
     'notifications',
     'notifications-active',
+    'star',
     'zoom-in',
   ],
   Feather: ['check-square', 'copy', 'log-out', 'x'],
   Ionicons: ['bar-chart-sharp', 'heart', 'settings-sharp'],
   SimpleLineIcons: ['present'],
   Fontisto: ['dollar'],
+  EvilIcons: ['like'],
 } as const;
 
 export type GlyphFamily = keyof typeof GLYPHS;

@@ -11,6 +11,7 @@ const FONT_FILES: Record<GlyphFamily, number> = {
   Ionicons: require('../../assets/fonts/Ionicons.ttf'),
   SimpleLineIcons: require('../../assets/fonts/SimpleLineIcons.ttf'),
   Fontisto: require('../../assets/fonts/Fontisto.ttf'),
+  EvilIcons: require('../../assets/fonts/EvilIcons.ttf'),
 };
 
 function iconSet<F extends GlyphFamily>(family: F) {
@@ -27,6 +28,7 @@ export const ICON_SETS = {
   Ionicons: iconSet('Ionicons'),
   SimpleLineIcons: iconSet('SimpleLineIcons'),
   Fontisto: iconSet('Fontisto'),
+  EvilIcons: iconSet('EvilIcons'),
 };
 
 /** Whether `name` is a listed glyph of `family`. */
