@@ -1,0 +1,128 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { navigateTo } from '../../app/navigateTo';
+import { showAlert } from '../../platform/alert';
+import { logFailure } from '../../services/log';
+import { DATE_PATTERNS, formatToTimeZoneSaoPaulo } from '../../services/saoPauloTime';
+import type { BusinessRecord, GoogleQuestion } from '../../services/types';
+import { showSnackbar } from '../../ui/showSnackbar';
+import { useLayoutAnimation } from '../../ui/useLayoutAnimation';
+import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
+import { ActionButton } from '../ActionButton';
+import { DateText, HeaderRow, HeaderTexts, NameLine, PersonName } from '../google.styles';
+import { Answer } from './Answer';
+import { answerCount, hasAnsweredByMerchant } from './answerHelpers';
+import { AuthorAvatar, LOCAL_GUIDE } from './AuthorAvatar';
+import { Likes } from './Likes';
+import {
+  ActionsRow,
+  Answers,
+  FurtherAnswer,
+  LocalGuide,
+  QuestionText,
+  SeeAll,
+  SeeAllLabel,
+} from './Question.styles';
+import { useQuestionAnswerMutations } from './useQuestionAnswerMutations';
+
+export const DELETE_ANSWER_FAILURE =
+  'Ocorreu um erro ao excluir sua resposta. Verifique sua conexão com a internet';
+
+type Props = {
+  data: GoogleQuestion;
+  user: BusinessRecord;
+  onDeletedAnswer?: () => void;
+};
+
+/** One question of the listing with its loaded answers, the business's first. */
+export function Question({ data, user, onDeletedAnswer = () => {} }: Props) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const animate = useLayoutAnimation();
+  const { deleteAnswer } = useQuestionAnswerMutations();
+  const { run, running } = useOneRunAtATime<'delete'>();
+  const [allShown, setAllShown] = useState(false);
+  const date = useMemo(() => formatToTimeZoneSaoPaulo(data.createTime, DATE_PATTERNS.DAY), [data]);
+  const answers = Array.isArray(data.topAnswers) ? data.topAnswers : [];
+  const total = answerCount(data);
+
+  const remove = () =>
+    run('delete', async () => {
+      try {
+        await deleteAnswer(data);
+        onDeletedAnswer();
+      } catch (error) {
+        logFailure('Google answer delete', error);
+        showSnackbar(DELETE_ANSWER_FAILURE);
+      }
+    });
+
+  const askDelete = () =>
+    showAlert('Aviso', 'Você tem certeza que deseja excluir essa resposta?', [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'Excluir', onPress: () => void remove() },
+    ]);
+
+  const answerRow = (index: number) => (
+    <Answer
+      data={answers[index]}
+      user={user}
+      onEditPress={() => navigateTo(navigation, 'EditAnswer', { data })}
+      onDeletePress={askDelete}
+      deleting={running === 'delete'}
+    />
+  );
+
+  return (
+    <View testID={`question-${data.name}`}>
+      <HeaderRow>
+        <AuthorAvatar author={data.author} keepPlace withBadge />
+        <HeaderTexts>
+          <NameLine>
+            <PersonName numberOfLines={1}>{data.author?.displayName}</PersonName>
+            <DateText>{date}</DateText>
+          </NameLine>
+          {data.author?.type === LOCAL_GUIDE && <LocalGuide>Guia Local</LocalGuide>}
+        </HeaderTexts>
+      </HeaderRow>
+      <QuestionText>{data.text}</QuestionText>
+      <ActionsRow>
+        <Likes count={data.upvoteCount} gap={30} />
+        {!hasAnsweredByMerchant(data) && (
+          <ActionButton
+            label="Responder"
+            glyph="reply"
+            glyphSize={23}
+            labelSize={14}
+            onPress={() => navigateTo(navigation, 'RespondAnswers', { data, user })}
+            testID="question-respond"
+          />
+        )}
+      </ActionsRow>
+      {total > 0 && answers.length > 0 && (
+        <Answers>
+          {answerRow(0)}
+          {!allShown && total > 1 && (
+            <SeeAll
+              onPress={() => {
+                animate();
+                setAllShown(true);
+              }}
+              accessibilityRole="button"
+            >
+              <SeeAllLabel>{`Ver todas as respostas (${total})`}</SeeAllLabel>
+            </SeeAll>
+          )}
+          {allShown &&
+            answers
+              .slice(1)
+              .map((answer, index) => (
+                <FurtherAnswer key={answer.name || index}>{answerRow(index + 1)}</FurtherAnswer>
+              ))}
+        </Answers>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,106 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { navigateTo } from '../../app/navigateTo';
+import { showAlert } from '../../platform/alert';
+import { logFailure } from '../../services/log';
+import type { BusinessRecord, GoogleReview } from '../../services/types';
+import { showSnackbar } from '../../ui/showSnackbar';
+import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
+import { ActionButton } from '../ActionButton';
+import { BodyText, PersonName } from '../google.styles';
+import { stripGoogleTranslation } from '../googleTranslation';
+import { Card, Comment, ReplyActions, ReplyBlock, ReplyText } from './Rating.styles';
+import { hasReply } from './reviewFilter';
+import { ReviewHeader } from './ReviewHeader';
+import { useReviewReplyMutations } from './useReviewReplyMutations';
+
+export const DELETE_REPLY_FAILURE =
+  'Ocorreu um erro ao excluir sua resposta. Verifique sua conexão com a internet';
+
+type Props = {
+  data: GoogleReview;
+  user?: BusinessRecord;
+  replyHidden?: boolean;
+  onDeletedReply?: () => void;
+};
+
+/** One Google review; in the list with the business's reply and the actions on it. */
+export function Rating({ data, user, replyHidden = false, onDeletedReply = () => {} }: Props) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { deleteReply } = useReviewReplyMutations();
+  const { run, running } = useOneRunAtATime<'delete'>();
+  const replied = hasReply(data);
+  const canReply = !replyHidden && !replied;
+  const comment = typeof data.comment === 'string' ? stripGoogleTranslation(data.comment) : '';
+
+  const open = (route: 'RespondRating' | 'EditReplyRating') => {
+    if (user) navigateTo(navigation, route, { data, user });
+  };
+
+  const remove = () =>
+    run('delete', async () => {
+      try {
+        await deleteReply(data);
+        onDeletedReply();
+      } catch (error) {
+        logFailure('Google review reply delete', error);
+        showSnackbar(DELETE_REPLY_FAILURE);
+      }
+    });
+
+  const askDelete = () =>
+    showAlert('Aviso', 'Você tem certeza que deseja excluir essa resposta?', [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'Excluir', onPress: () => void remove() },
+    ]);
+
+  return (
+    <Card
+      disabled={!canReply}
+      onPress={() => open('RespondRating')}
+      accessibilityRole={canReply ? 'button' : undefined}
+      testID={`review-${data.name}`}
+    >
+      <ReviewHeader review={data} />
+      <Comment hasText={comment !== ''}>
+        {comment !== '' && <BodyText testID="review-comment">{comment}</BodyText>}
+      </Comment>
+      {canReply && (
+        <ActionButton
+          label="Responder"
+          glyph="reply"
+          glyphSize={20}
+          onPress={() => open('RespondRating')}
+          testID="review-respond"
+        />
+      )}
+      {!replyHidden && replied && (
+        <ReplyBlock onPress={() => open('EditReplyRating')} testID="review-reply">
+          <PersonName>{user?.NomeFantasia}</PersonName>
+          <ReplyText>
+            <BodyText>{data.reviewReply?.comment}</BodyText>
+          </ReplyText>
+          <ReplyActions>
+            <ActionButton
+              label="Editar resposta"
+              glyph="reply"
+              glyphSize={20}
+              onPress={() => open('EditReplyRating')}
+              testID="review-edit"
+            />
+            <ActionButton
+              label="Excluir"
+              glyph="delete"
+              glyphSize={18}
+              grey
+              working={running === 'delete'}
+              onPress={askDelete}
+              testID="review-delete"
+            />
+          </ReplyActions>
+        </ReplyBlock>
+      )}
+    </Card>
+  );
+}
