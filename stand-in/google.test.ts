@@ -69,8 +69,19 @@ describe('reviews', () => {
     expect(list.some((r) => r.reviewReply)).toBe(true);
     expect(list.some((r) => !r.reviewReply)).toBe(true);
     expect(list.some((r) => r.comment === undefined)).toBe(true);
-    expect(list.filter((r) => r.comment?.includes('(Translated by Google)'))).toHaveLength(1);
-    expect(new Set(list.map((r) => r.starRating)).size).toBeGreaterThan(3);
+    const translated = list.filter((r) => r.comment?.includes('(Translated by Google)'));
+    // After the original, after an emoji, and at the start before the original.
+    expect(translated.map((r) => r.comment?.indexOf('(Translated by Google)'))).toEqual([
+      expect.any(Number),
+      expect.any(Number),
+      0,
+    ]);
+    expect(
+      translated.some((r) => /\p{Extended_Pictographic}\n\n\(Translated/u.test(r.comment!)),
+    ).toBe(true);
+    expect(new Set(list.map((r) => r.starRating))).toEqual(
+      new Set(['STAR_RATING_UNSPECIFIED', 'ONE', 'TWO', 'THREE', 'FOUR', 'FIVE']),
+    );
     expect(list.find((r) => r.reviewer.profilePhotoUrl)?.reviewer.profilePhotoUrl).toMatch(
       /^http:\/\/localhost(:\d+)?\/imagens-fotos-profile-bairrix\//,
     );
@@ -118,6 +129,28 @@ describe('questions', () => {
       /^\/\/localhost/,
     );
     expect(await questions(true)).toEqual(unanswered);
+  });
+
+  it('counts answers that it does not list, and lists answers in other languages', async () => {
+    const list = await questions();
+    expect(list.some((x) => x.topAnswers === undefined && (x.totalAnswerCount ?? 0) > 0)).toBe(
+      true,
+    );
+    const answers = list.flatMap((x) => x.topAnswers ?? []);
+    expect(answers.some((a) => a.text.includes('(Translated by Google)'))).toBe(true);
+    expect(answers.some((a) => a.author.type === 'LOCAL_GUIDE')).toBe(true);
+  });
+
+  it('keeps counting the unlisted answers after the business answers and deletes', async () => {
+    const question = (await questions()).find((x) => !x.topAnswers && x.totalAnswerCount)!;
+    const payload = { questionName: question.name, answerText: 'Entregamos no centro.' };
+    await send({ method: 'POST', url: '/api/question/answer', payload });
+    const answered = (await questions()).find((x) => x.name === question.name)!;
+    expect(answered.totalAnswerCount).toBe(question.totalAnswerCount! + 1);
+    expect(answered.topAnswers?.map((a) => a.author.type)).toEqual(['MERCHANT']);
+    const url = `/api/question/answer?questionName=${q(question.name)}`;
+    await send({ method: 'DELETE', url });
+    expect((await questions()).find((x) => x.name === question.name)).toEqual(question);
   });
 
   it('answers, replaces the answer and deletes it', async () => {

@@ -62,6 +62,8 @@ export interface StoredQuestion {
   text: string;
   createTime: number;
   answers: StoredAnswer[];
+  /** Answers that Google counts but does not list with the question. */
+  unlistedAnswers?: number;
 }
 
 export class GoogleStore {
@@ -149,6 +151,25 @@ function bakeryReviews(location: string, now: number): StoredReview[] {
       comment: 'Bolos maravilhosos, encomendei para o aniversário do meu filho.',
       createTime: at(60),
     },
+    {
+      reviewer: { displayName: 'Sophie Martin' },
+      starRating: 'FOUR',
+      comment: 'Très bon café 😀☕\n\n(Translated by Google)\nCafé muito bom 😀☕',
+      createTime: at(64),
+    },
+    {
+      reviewer: { displayName: 'Daniel Weber' },
+      starRating: 'THREE',
+      comment:
+        '(Translated by Google) Good bread, slow service.\n\n(Original)\nGutes Brot, langsamer Service.',
+      createTime: at(70),
+      reply: { comment: 'Danke, Daniel! 🙏', updateTime: at(69) },
+    },
+    {
+      reviewer: { displayName: 'Helena Prado' },
+      starRating: 'STAR_RATING_UNSPECIFIED',
+      createTime: at(75),
+    },
   ];
   return rows.map((row, index) => ({
     name: `${GOOGLE_ACCOUNT}/${location}/reviews/AbFvOq${String(index + 1).padStart(3, '0')}`,
@@ -214,6 +235,46 @@ function bakeryQuestions(location: string, merchantName: string, now: number): S
       text: 'Abre aos domingos?',
       createTime: at(3),
       answers: [],
+    },
+    {
+      author: { displayName: 'Laura Bianchi', type: 'REGULAR_USER' },
+      upvoteCount: 1,
+      text: 'Tem opções sem glúten?',
+      createTime: at(30),
+      answers: [
+        {
+          name: '',
+          author: {
+            displayName: 'Renata Moura',
+            photoFile: 'renata-moura.jpg',
+            type: 'LOCAL_GUIDE',
+          },
+          upvoteCount: 3,
+          text: 'Yes, gluten-free bread on Fridays 👍\n\n(Translated by Google)\nSim, pão sem glúten às sextas 👍',
+          createTime: at(29),
+        },
+        {
+          name: '',
+          author: { displayName: 'Thiago Ribeiro', type: 'REGULAR_USER' },
+          upvoteCount: 0,
+          text: 'Às vezes tem bolo sem glúten também.',
+          createTime: at(28),
+        },
+        {
+          name: '',
+          author: { displayName: merchantName, type: 'MERCHANT' },
+          upvoteCount: 0,
+          text: 'Temos sim! Pão e bolo sem glúten todas as sextas.',
+          createTime: at(27),
+        },
+      ],
+    },
+    {
+      author: { displayName: 'Felipe Araújo', type: 'REGULAR_USER' },
+      text: 'Fazem entrega?',
+      createTime: at(40),
+      answers: [],
+      unlistedAnswers: 2,
     },
   ];
   return questions.map((question, index) => {

@@ -139,8 +139,14 @@ function answerOf(answer: StoredAnswer, origin: string) {
   };
 }
 
+/** The answers Google counts: the listed ones and the others. */
+function answerTotal(question: StoredQuestion): number {
+  return question.answers.length + (question.unlistedAnswers ?? 0);
+}
+
 function questionOf(question: StoredQuestion, origin: string) {
   const answered = question.answers.length > 0;
+  const total = answerTotal(question);
   return {
     name: question.name,
     author: authorOf(question.author, origin, false),
@@ -149,7 +155,7 @@ function questionOf(question: StoredQuestion, origin: string) {
     createTime: iso(question.createTime),
     updateTime: iso(question.createTime),
     topAnswers: answered ? question.answers.map((answer) => answerOf(answer, origin)) : undefined,
-    totalAnswerCount: answered ? question.answers.length : undefined,
+    totalAnswerCount: total > 0 ? total : undefined,
   };
 }
 
@@ -249,7 +255,7 @@ export const googleRoutes: StandInRoutes = async (app, { data }) => {
     if (ignoreAnswered === null) return sendError(reply, 400, 'ignoreAnswered inválido');
     const origin = originOf(request);
     return data.google.questions
-      .filter((q) => q.location === location && !(ignoreAnswered && q.answers.length > 0))
+      .filter((q) => q.location === location && !(ignoreAnswered && answerTotal(q) > 0))
       .map((question) => questionOf(question, origin));
   });
 
