@@ -37,7 +37,6 @@ const NOT_YET_REGISTERED = new Set([
   'Reports',
   'PromotionsParticipations',
   'PromotionDraw',
-  'RatingsGoogle',
   'OffersManager',
   'EventsManager',
 ]);

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { navigateTo } from '../../app/navigateTo';
@@ -55,13 +56,8 @@ export function Rating({ data, user, replyHidden = false, onDeletedReply = () =>
       { text: 'Excluir', onPress: () => void remove() },
     ]);
 
-  return (
-    <Card
-      disabled={!canReply}
-      onPress={() => open('RespondRating')}
-      accessibilityRole={canReply ? 'button' : undefined}
-      testID={`review-${data.name}`}
-    >
+  const body = (
+    <>
       <ReviewHeader review={data} />
       <Comment hasText={comment !== ''}>
         {comment !== '' && <BodyText testID="review-comment">{comment}</BodyText>}
@@ -101,6 +97,15 @@ export function Rating({ data, user, replyHidden = false, onDeletedReply = () =>
           </ReplyActions>
         </ReplyBlock>
       )}
+    </>
+  );
+  // Only a review waiting for a reply takes a press on the whole card; otherwise only its
+  // buttons act (a disabled pressable would disable them too on the web).
+  return canReply ? (
+    <Card onPress={() => open('RespondRating')} testID={`review-${data.name}`}>
+      {body}
     </Card>
+  ) : (
+    <View testID={`review-${data.name}`}>{body}</View>
   );
 }
