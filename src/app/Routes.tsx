@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { giveawayRoutes } from '../giveaways/routes';
+import { googleRoutes } from '../google/routes';
 import { hubRoutes } from '../home/hubs/routes';
 import { homeRoutes } from '../home/routes';
 import { sharingRoutes } from '../home/sharing/routes';
@@ -30,6 +31,7 @@ export const ROUTES: RouteEntry[] = [
   ...photoDetailsRoutes,
   ...photoAudienceRoutes,
   ...giveawayRoutes,
+  ...googleRoutes,
   ...uiRoutes,
 ];
 
