@@ -34,7 +34,6 @@ const NOT_YET_REGISTERED = new Set([
   'RegisterOffer',
   'RegisterEvent',
   'PromotionManagerShare',
-  'Reports',
   'PromotionsParticipations',
   'PromotionDraw',
   'OffersManager',

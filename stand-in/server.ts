@@ -7,6 +7,8 @@ import { StandInData } from './data';
 import { accountRoutes } from './routes/account';
 import { galleryRoutes } from './routes/gallery';
 import { googleRoutes } from './routes/google';
+import { googleFormsRoutes } from './routes/googleForms';
+import { insightsRoutes } from './routes/insights';
 import { pageRoutes } from './routes/pages';
 import { webHostRoutes } from './routes/webHost';
 import { registerStatic } from './static';
@@ -18,6 +20,8 @@ const ROUTE_MODULES: StandInRoutes[] = [
   accountRoutes,
   galleryRoutes,
   googleRoutes,
+  googleFormsRoutes,
+  insightsRoutes,
   pageRoutes,
   webHostRoutes,
 ];

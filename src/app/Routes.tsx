@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { giveawayRoutes } from '../giveaways/routes';
 import { googleReviewRoutes } from '../google/reviewRoutes';
+import { googleRoutes } from '../google/routes';
 import { hubRoutes } from '../home/hubs/routes';
 import { homeRoutes } from '../home/routes';
 import { sharingRoutes } from '../home/sharing/routes';
@@ -32,6 +33,7 @@ export const ROUTES: RouteEntry[] = [
   ...photoAudienceRoutes,
   ...giveawayRoutes,
   ...googleReviewRoutes,
+  ...googleRoutes,
   ...uiRoutes,
 ];
 

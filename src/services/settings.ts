@@ -64,6 +64,10 @@ export const settings = {
   affiliateUrl: host(process.env.EXPO_PUBLIC_AFFILIATE_URL, '/pages/hotmart'),
   /** Browser only: Facebook's share page (e.g. "https://www.facebook.com/sharer/sharer.php"). */
   facebookSharerUrl: host(process.env.EXPO_PUBLIC_FACEBOOK_SHARER_URL, '/pages/facebook'),
+  /** Google Forms (e.g. "https://docs.google.com"); the app appends "/forms/d/e/" and the id. */
+  googleFormsUrl: host(process.env.EXPO_PUBLIC_GOOGLE_FORMS_URL, '/pages/google'),
+  /** Id of the Google Forms form of the business's data for the Google integration. */
+  googleFormId: process.env.EXPO_PUBLIC_GOOGLE_FORM_ID || '1FAIpQLSe-arautel-integracao-demo',
   /** Host of the directory app's download page; the app appends "/download". */
   downloadHostUrl: host(process.env.EXPO_PUBLIC_DOWNLOAD_HOST, '/pages'),
 };

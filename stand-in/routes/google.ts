@@ -1,8 +1,8 @@
-// The Google proxy API: the listing's performance report, media, reviews with replies and
-// questions with answers.
+// The Google proxy API: media, reviews with replies and questions with answers (the
+// performance report is in insights.ts).
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { bearerAccount, isRecord, sendError, singleQuery, type StandInRoutes } from '../common';
+import { bearerAccount, isRecord, sendError, type StandInRoutes } from '../common';
 import type { Account, StandInData } from '../data';
 import { IMAGE_FOLDERS } from '../galleryData';
 import {
@@ -13,27 +13,6 @@ import {
   type StoredReview,
 } from '../googleData';
 import { mediaOf, originOf, queryFlag, queryValue } from './gallery';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Daily amount of each reported metric; a period's total is this times its length in days. */
-export const DAILY_INSIGHTS: Readonly<Record<string, number>> = {
-  VIEWS_SEARCH: 37,
-  VIEWS_MAPS: 21,
-  PHOTOS_VIEWS_MERCHANT: 12,
-  PHOTOS_VIEWS_CUSTOMERS: 8,
-  QUERIES_DIRECT: 5,
-  QUERIES_INDIRECT: 14,
-};
-
-/** Milliseconds of a calendar day written "YYYY-MM-DD", or undefined. */
-export function parseDay(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return undefined;
-  const time = Date.parse(`${text}T00:00:00Z`);
-  return Number.isNaN(time) || new Date(time).toISOString().slice(0, 10) !== text
-    ? undefined
-    : time;
-}
 
 /** Google's limit on the text of a reply or an answer. */
 const MAX_TEXT = 4096;
@@ -160,28 +139,6 @@ function questionOf(question: StoredQuestion, origin: string) {
 }
 
 export const googleRoutes: StandInRoutes = async (app, { data }) => {
-  app.get('/api/insights', async (request, reply) => {
-    const ficha = singleQuery(request, 'ficha');
-    const inicio = parseDay(singleQuery(request, 'inicio'));
-    const fim = parseDay(singleQuery(request, 'fim'));
-    if (ficha === undefined || !/^locations\/\d+$/.test(ficha)) {
-      return sendError(reply, 400, 'ficha inválida');
-    }
-    if (inicio === undefined || fim === undefined || fim < inicio) {
-      return sendError(reply, 400, 'período inválido');
-    }
-    const days = Math.round((fim - inicio) / DAY_MS) + 1;
-    return [
-      {
-        location: ficha,
-        metricValues: Object.entries(DAILY_INSIGHTS).map(([metric, daily]) => ({
-          metric,
-          totalValue: { value: daily * days },
-        })),
-      },
-    ];
-  });
-
   app.get('/api/media', async (request, reply) => {
     const name = nameIn(request, 'resource');
     const item = name === undefined ? undefined : data.google.mediaByName(name);

@@ -1,0 +1,4 @@
+/** The e-mail test of the integration request: an at sign and a full stop, anywhere. */
+export function isValidEmail(text: string): boolean {
+  return text.includes('@') && text.includes('.');
+}
