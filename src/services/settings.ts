@@ -64,6 +64,10 @@ export const settings = {
   affiliateUrl: host(process.env.EXPO_PUBLIC_AFFILIATE_URL, '/pages/hotmart'),
   /** Browser only: Facebook's share page (e.g. "https://www.facebook.com/sharer/sharer.php"). */
   facebookSharerUrl: host(process.env.EXPO_PUBLIC_FACEBOOK_SHARER_URL, '/pages/facebook'),
+  /** Forms API host; the app appends "/form/..." (the offer and event collections). */
+  formsApiUrl: host(process.env.EXPO_PUBLIC_FORMS_API_URL, '/forms-api'),
+  /** Static-file upload service; the app posts the image to its root path. */
+  uploadUrl: host(process.env.EXPO_PUBLIC_UPLOAD_URL, '/static-upload'),
   /** Host of the directory app's download page; the app appends "/download". */
   downloadHostUrl: host(process.env.EXPO_PUBLIC_DOWNLOAD_HOST, '/pages'),
 };

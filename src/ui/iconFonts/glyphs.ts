@@ -52,8 +52,10 @@ export const GLYPHS = {
   ],
   MaterialIcons: [
     'add',
+    'add-circle-outline',
     'add-photo-alternate',
     'cloud-upload',
+    'delete',
     'event',
     'event-busy',
     'keyboard-arrow-down',
