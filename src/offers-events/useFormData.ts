@@ -29,8 +29,8 @@ interface FormFields {
   acceptedTerms: boolean;
 }
 
-/** The first rule the fields break, at the phone's time `now`. */
-export function firstFailingRule(fields: FormFields, now: number): FormRule | undefined {
+/** The first rule the fields break, at the phone's time `now` (the moment of the call). */
+export function firstFailingRule(fields: FormFields, now = Date.now()): FormRule | undefined {
   if (!fields.photo) return 'PHOTO';
   if (!fields.page) return 'PAGE';
   if (!fields.showUntil || !isValid(fields.showUntil)) return 'SHOW_UNTIL_VALID';
@@ -73,7 +73,7 @@ export function useFormData(
 
   const fields: FormFields = { photo, page, showUntil, acceptedTerms };
   const messages = formMessages(kind);
-  const failingRule = () => firstFailingRule(fields, Date.now());
+  const failingRule = () => firstFailingRule(fields);
   const errorMessage = (): string | undefined => {
     const rule = failingRule();
     return rule && messages[rule];

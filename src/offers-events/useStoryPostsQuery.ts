@@ -52,10 +52,9 @@ export function useStoryPostsQuery(
   });
 
   const [shown, setShown] = useState<StoryPost[]>([]);
-  const [expiring, setExpiring] = useState(false);
   const [timeFailed, setTimeFailed] = useState(false);
-  // The pages the last expiry step started from.
-  const [stepFor, setStepFor] = useState<StoryPostPages | undefined>(undefined);
+  // The pages whose expiry step has ended; any others have a step running.
+  const [doneFor, setDoneFor] = useState<StoryPostPages | undefined>(undefined);
 
   const deleteExpired = useCallback(
     (record: StoryPost) => {
@@ -73,13 +72,12 @@ export function useStoryPostsQuery(
     [kind, cityUrl],
   );
 
+  // Only the latest step sets the list; every step ends, also without the server's time.
   const runExpiryStep = useCallback(
     (data: StoryPostPages | undefined) => {
-      setStepFor(data);
       if (!data || data.pages.length === 0) return;
       const run = ++runs.current;
       const latest = () => isMounted() && run === runs.current;
-      setExpiring(true);
       BairrixAPIRequests.fetchTime()
         .then((serverNow) => {
           if (!latest()) return;
@@ -93,7 +91,7 @@ export function useStoryPostsQuery(
           if (latest()) setTimeFailed(true);
         })
         .finally(() => {
-          if (latest()) setExpiring(false);
+          if (latest()) setDoneFor(data);
         });
     },
     [deleteExpired, isMounted],
@@ -103,9 +101,9 @@ export function useStoryPostsQuery(
     runExpiryStep(query.data);
   }, [query.data, runExpiryStep]);
 
-  const stepPending =
-    query.data !== undefined && query.data.pages.length > 0 && stepFor !== query.data;
-  const isFetching = (enabled && query.isLoading) || expiring || stepPending;
+  const expiring =
+    query.data !== undefined && query.data.pages.length > 0 && doneFor !== query.data;
+  const isFetching = (enabled && query.isLoading) || expiring;
   const { refetch } = query;
   // A list that could not be read: the pages, or the clock that sorts them.
   const loadFailed =
@@ -115,8 +113,12 @@ export function useStoryPostsQuery(
       (timeFailed && recordsOf(query.data?.pages ?? []).length > 0));
 
   const retry = useCallback(() => {
-    if (query.isError) void refetch();
-    else runExpiryStep(query.data);
+    if (query.isError && !query.data) {
+      void refetch();
+      return;
+    }
+    setDoneFor(undefined);
+    runExpiryStep(query.data);
   }, [query.isError, query.data, refetch, runExpiryStep]);
 
   return {
