@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { giveawayRoutes } from '../giveaways/routes';
 import { hubRoutes } from '../home/hubs/routes';
 import { homeRoutes } from '../home/routes';
+import { offersEventsRoutes } from '../offers-events/routes';
 import { sharingRoutes } from '../home/sharing/routes';
 import { photoAudienceRoutes } from '../photos/audience/routes';
 import { photoDetailsRoutes } from '../photos/details/routes';
@@ -30,6 +31,7 @@ export const ROUTES: RouteEntry[] = [
   ...photoDetailsRoutes,
   ...photoAudienceRoutes,
   ...giveawayRoutes,
+  ...offersEventsRoutes,
   ...uiRoutes,
 ];
 
