@@ -45,8 +45,11 @@ export const DescriptionBox = styled.View<{ collapsed: boolean }>`
   align-items: ${({ collapsed }) => (collapsed ? 'center' : 'flex-start')};
 `;
 
+export const DESCRIPTION_LINE_HEIGHT = 19;
+
 export const Description = styled(Text)<{ collapsed: boolean }>`
   font-size: 14px;
+  line-height: ${DESCRIPTION_LINE_HEIGHT}px;
   color: #444;
   ${({ collapsed }) => (collapsed ? 'flex: 1;' : '')}
 `;

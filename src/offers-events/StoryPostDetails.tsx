@@ -1,11 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns';
 import { useState } from 'react';
-import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
 import type { RootStackParamList } from '../app/RootStackParamList';
 import { navigateTo } from '../app/navigateTo';
 import { showAlert } from '../platform/alert';
+import { firstLineProps } from '../platform/firstLine';
 import { Icon } from '../ui/Icon';
 import { ModalViewPhoto } from '../ui/photos/ModalViewPhoto';
 import { useLayoutAnimation } from '../ui/useLayoutAnimation';
@@ -24,14 +24,13 @@ import {
   Scroll,
   Separator,
   ShowUntil,
+  DESCRIPTION_LINE_HEIGHT,
   Toggle,
   ToggleTouch,
   ZoomBox,
 } from './StoryPostDetails.styles';
 import type { StoryPost, StoryPostKind } from './types';
 import { SHOW_UNTIL_PATTERN } from './useFormData';
-
-const EXPANDED_LINES = 1000;
 
 type Props = {
   kind: StoryPostKind;
@@ -47,12 +46,17 @@ export function StoryPostDetails({ kind, post, navigation }: Props) {
   const [viewerOpen, setViewerOpen] = useState(false);
   const { data } = post;
 
-  const handleDescriptionTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+  // Decided at the first layout: a text of more than one line starts collapsed.
+  const handleDescriptionTextLayout = (moreThanOne: boolean) => {
     if (needsToggle !== undefined) return;
-    const moreThanOne = event.nativeEvent.lines.length > 1;
     setNeedsToggle(moreThanOne);
     setCollapsed(moreThanOne);
   };
+  const lines = firstLineProps({
+    oneLine: collapsed,
+    lineHeight: DESCRIPTION_LINE_HEIGHT,
+    onMeasured: handleDescriptionTextLayout,
+  });
 
   const handleSeeMorePress = () => {
     animateNextLayout();
@@ -91,9 +95,8 @@ export function StoryPostDetails({ kind, post, navigation }: Props) {
         <DescriptionBox collapsed={collapsed}>
           <Description
             collapsed={collapsed}
-            numberOfLines={collapsed ? 1 : EXPANDED_LINES}
             ellipsizeMode="clip"
-            onTextLayout={handleDescriptionTextLayout}
+            {...lines}
             testID="story-post-description-text"
           >
             {data.description}

@@ -182,7 +182,7 @@ describe('publishing an offer', () => {
       expect(view.navigation.current?.getCurrentRoute()?.name).toBe('OffersManager'),
     );
     expect(sentOf('post')).toEqual(['/static-upload/', '/forms-api/form/ofertas-franca']);
-    expect(requests.sent[1].data).toEqual({
+    expect(requests.sent[1]?.data).toEqual({
       image: 'http://files/1-a.jpg',
       clientId: 1041,
       showUntil: NOW + 3600_000,
@@ -192,7 +192,7 @@ describe('publishing an offer', () => {
       clientURL: '',
     });
     expect(effects).toEqual([['alert', 'Atenção!', 'Oferta criado com sucesso!', []]]);
-    expect(view.navigation.current?.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(view.navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual([
       'Main',
       'OffersManager',
     ]);

@@ -22,9 +22,12 @@ const EARLIER = new Date(NOW.getTime() - 60_000);
 type Fill = { photo?: boolean; page?: boolean; until?: Date | null; terms?: boolean };
 
 function renderForm(kind: StoryPostKind, page: BusinessRecord | null = BUSINESS) {
-  return renderHook(({ business }) => useFormData(kind, CITY, business), {
-    initialProps: { business: page },
-  });
+  return renderHook(
+    ({ business }: { business: BusinessRecord | null }) => useFormData(kind, CITY, business),
+    {
+      initialProps: { business: page },
+    },
+  );
 }
 
 function fill(view: ReturnType<typeof renderForm>, { photo, until, terms }: Fill) {
