@@ -1,5 +1,6 @@
 // Seeded in-memory data of the stand-in. Every reset builds fresh objects from the seed, so
 // what one test changes (passwords, tokens) never leaks into the next.
+import { seedForms, type FormsStore } from './formsData';
 import { seedPhotoData, type GalleryStore } from './galleryData';
 import type { GoogleStore } from './googleData';
 
@@ -203,6 +204,8 @@ export class StandInData {
   gallery!: GalleryStore;
   /** Media, reviews and questions of the Google listings (googleData.ts). */
   google!: GoogleStore;
+  /** Offers, events, the server clock and the uploaded files (formsData.ts). */
+  forms!: FormsStore;
 
   constructor() {
     this.reset();
@@ -216,6 +219,7 @@ export class StandInData {
     this.tokens.clear();
     const records = this.accounts.flatMap((account) => account.businesses.map((b) => b.record));
     ({ gallery: this.gallery, google: this.google } = seedPhotoData(DEMO_BUSINESSES, records));
+    this.forms = seedForms(DEMO_BUSINESSES);
   }
 
   accountByEmail(email: string): Account | undefined {

@@ -5,6 +5,7 @@ import type { StandInContext, StandInRoutes } from './common';
 import { Control, registerControl } from './control';
 import { StandInData } from './data';
 import { accountRoutes } from './routes/account';
+import { formsRoutes } from './routes/forms';
 import { galleryRoutes } from './routes/gallery';
 import { googleRoutes } from './routes/google';
 import { googleFormsRoutes } from './routes/googleForms';
@@ -18,6 +19,7 @@ const MB = 1024 * 1024;
 /** Route modules, each registered with the shared data and control. */
 const ROUTE_MODULES: StandInRoutes[] = [
   accountRoutes,
+  formsRoutes,
   galleryRoutes,
   googleRoutes,
   googleFormsRoutes,

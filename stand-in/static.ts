@@ -12,7 +12,14 @@ import { sendError, type StandInContext } from './common';
 import { CONTROL_PREFIX, pathOf } from './control';
 
 /** Paths of the stand-in's own services; unknown ones answer 404, never the app's page. */
-export const SERVICE_PREFIXES = ['/v1/', '/api/', CONTROL_PREFIX, '/pages/'];
+export const SERVICE_PREFIXES = [
+  '/v1/',
+  '/api/',
+  CONTROL_PREFIX,
+  '/pages/',
+  '/forms-api/',
+  '/static-upload/',
+];
 
 function isServicePath(pathname: string): boolean {
   return SERVICE_PREFIXES.some((prefix) => pathname.startsWith(prefix));

@@ -1,9 +1,9 @@
 import type { DrawRouteParams } from '../giveaways/types';
 import type { GoogleIntegrationStatus } from '../google/types';
-import type { FormRecord } from '../offers-events/types';
+import type { FormRecord, StoryPost } from '../offers-events/types';
 import type { UploadedPhoto } from '../photos/types';
 import type { BusinessSearchHit } from '../recovery/types';
-import type { CityRecord } from '../services/cities/types';
+import type { CityRecord, CityScheme } from '../services/cities/types';
 import type {
   BusinessRecord,
   GalleryPhoto,
@@ -61,14 +61,16 @@ export type RootStackParamList = {
   QuestionsAndAnswers: UserParam;
   RespondAnswers: { data: GoogleQuestion; user: BusinessRecord };
   EditAnswer: { data: GoogleQuestion };
-  RegisterOffer: undefined;
+  RegisterOffer: { city?: CityScheme } | undefined;
   OffersManager:
-    { offerWasDeletedId?: FormRecord['id']; newOfferWasRegistered?: boolean } | undefined;
-  OfferDetails: { offer: FormRecord };
-  RegisterEvent: { city?: unknown } | undefined;
+    | { offerWasDeletedId?: FormRecord['id']; newOfferWasRegistered?: boolean; city?: CityScheme }
+    | undefined;
+  OfferDetails: { offer: StoryPost };
+  RegisterEvent: { city?: CityScheme } | undefined;
   EventsManager:
-    { eventWasDeletedId?: FormRecord['id']; newEventWasRegistered?: boolean } | undefined;
-  EventDetails: { event: FormRecord };
+    | { eventWasDeletedId?: FormRecord['id']; newEventWasRegistered?: boolean; city?: CityScheme }
+    | undefined;
+  EventDetails: { event: StoryPost };
   PhotoManager: UserParam;
   AddGallery: undefined;
   AddCamera: undefined;

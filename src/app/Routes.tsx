@@ -7,6 +7,7 @@ import { googleReviewRoutes } from '../google/reviewRoutes';
 import { googleRoutes } from '../google/routes';
 import { hubRoutes } from '../home/hubs/routes';
 import { homeRoutes } from '../home/routes';
+import { offersEventsRoutes } from '../offers-events/routes';
 import { sharingRoutes } from '../home/sharing/routes';
 import { photoAudienceRoutes } from '../photos/audience/routes';
 import { photoDetailsRoutes } from '../photos/details/routes';
@@ -34,6 +35,7 @@ export const ROUTES: RouteEntry[] = [
   ...giveawayRoutes,
   ...googleReviewRoutes,
   ...googleRoutes,
+  ...offersEventsRoutes,
   ...uiRoutes,
 ];
 

@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import DateTimePicker from 'react-native-modal-datetime-picker';
 
-// The modal date or time picker of the forms.
-export type DateTimePickerMode = 'date' | 'time';
+// The modal date or time picker of the forms; "datetime" asks for a day and then its time.
+export type DateTimePickerMode = 'date' | 'time' | 'datetime';
 
 export type DateTimePickerProps = {
   isVisible: boolean;

@@ -68,11 +68,20 @@ function pickedMoment(mode: DateTimePickerProps['mode'], text: string, base: Dat
 /**
  * The browser's picker: a dialog drawn by the app with one date or time input and the buttons
  * "Cancelar" and "Selecionar". The value counts on "Selecionar"; a day outside the limits is
- * refused there: the dialog stays open with the input marked invalid.
+ * refused there: the dialog stays open with the input marked invalid. In "datetime" mode, as on
+ * Android, the day comes first and then, in a second dialog, its time.
  */
 export function DateTimePickerModal(props: DateTimePickerProps) {
   if (!props.isVisible) return null;
-  return createPortal(<PickerDialog {...props} />, document.body);
+  const dialog =
+    props.mode === 'datetime' ? <DayThenTime {...props} /> : <PickerDialog {...props} />;
+  return createPortal(dialog, document.body);
+}
+
+function DayThenTime(props: DateTimePickerProps) {
+  const [day, setDay] = useState<Date | null>(null);
+  if (!day) return <PickerDialog key="date" {...props} mode="date" onConfirm={setDay} />;
+  return <PickerDialog key="time" {...props} mode="time" date={day} />;
 }
 
 function PickerDialog({

@@ -68,6 +68,10 @@ export const settings = {
   googleFormsUrl: host(process.env.EXPO_PUBLIC_GOOGLE_FORMS_URL, '/pages/google'),
   /** Id of the Google Forms form of the business's data for the Google integration. */
   googleFormId: process.env.EXPO_PUBLIC_GOOGLE_FORM_ID || '1FAIpQLSe-arautel-integracao-demo',
+  /** Forms API host; the app appends "/form/..." (the offer and event collections). */
+  formsApiUrl: host(process.env.EXPO_PUBLIC_FORMS_API_URL, '/forms-api'),
+  /** Static-file upload service; the app posts the image to its root path. */
+  uploadUrl: host(process.env.EXPO_PUBLIC_UPLOAD_URL, '/static-upload'),
   /** Host of the directory app's download page; the app appends "/download". */
   downloadHostUrl: host(process.env.EXPO_PUBLIC_DOWNLOAD_HOST, '/pages'),
 };

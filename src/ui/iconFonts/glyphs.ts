@@ -59,9 +59,11 @@ export const GLYPHS = {
   ],
   MaterialIcons: [
     'add',
+    'add-circle-outline',
     'add-photo-alternate',
     'arrow-drop-down',
     'cloud-upload',
+    'delete',
     'event',
     'event-busy',
     'keyboard-arrow-down',
