@@ -6,17 +6,16 @@ import { useState } from 'react';
 import { navigateTo } from '../../app/navigateTo';
 import type { ScreenProps } from '../../app/ScreenProps';
 import { showAlert } from '../../platform/alert';
-import { openShareSheet } from '../../platform/share';
 import { URL_CLIENT_PHOTOS } from '../../services/constants';
 import { usePhotoMutations } from '../../services/gallery/usePhotoMutations';
 import {
   deleteImageFromGoogleMyBusiness,
   postImageInGoogleMyBusiness,
 } from '../../services/googleBusiness';
-import { fetchImageBase64 } from '../../services/images';
 import type { GalleryPhoto } from '../../services/types';
 import { copyWithFeedback } from '../../ui/copyWithFeedback';
 import type { DeleteChoice } from '../../ui/photos/DeleteModal';
+import { shareDownloadedImage } from '../../ui/shareImage';
 import { showSnackbar } from '../../ui/showSnackbar';
 import { CONNECTION_FAILED_TEXT, DELETED_TEXT } from './detailTexts';
 import { useLeaveAfterDelete } from './useLeaveAfterDelete';
@@ -112,12 +111,7 @@ export function usePhotoActions({ photo, navigation, renewContent, animate }: Ph
   const share = () =>
     run('SHARE', async () => {
       try {
-        const base64 = await fetchImageBase64(`${URL_CLIENT_PHOTOS}${photo.NomeArquivo}`);
-        await openShareSheet({
-          message: photo.Legenda,
-          url: `data:image/png;base64,${base64}`,
-          failOnCancel: false,
-        });
+        await shareDownloadedImage(`${URL_CLIENT_PHOTOS}${photo.NomeArquivo}`, photo.Legenda);
       } catch (error) {
         connectionFailed('Share', error);
       }
