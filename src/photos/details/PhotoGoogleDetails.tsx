@@ -8,12 +8,12 @@ import ICON_IMAGES from '../../ui/icons';
 import { GOOGLE_COLOR_ICON } from '../../ui/photos/detailImages';
 import { ModalViewPhoto } from '../../ui/photos/ModalViewPhoto';
 import { shareDownloadedImage } from '../../ui/shareImage';
-import { DetailHeader } from './DetailHeader';
-import { DetailPhoto } from './DetailPhoto';
-import { CONNECTION_FAILED_TEXT, peopleCountText } from './detailTexts';
+import { DetailHeader } from '../../ui/photos/details/DetailHeader';
+import { DetailPhoto } from '../../ui/photos/details/DetailPhoto';
+import { CONNECTION_FAILED_TEXT, peopleCountText } from '../../ui/photos/details/detailTexts';
 import { GooglePhotoAction } from './GooglePhotoAction';
 import { ActionRow, Actions, Content, ViewsLine } from './PhotoGoogleDetails.styles';
-import { useLeaveAfterDelete } from './useLeaveAfterDelete';
+import { useLeaveAfterDelete } from '../../ui/photos/details/useLeaveAfterDelete';
 import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
 import { logFailure } from '../../services/log';
 

@@ -17,8 +17,8 @@ import { copyWithFeedback } from '../../ui/copyWithFeedback';
 import type { DeleteChoice } from '../../ui/photos/DeleteModal';
 import { shareDownloadedImage } from '../../ui/shareImage';
 import { showSnackbar } from '../../ui/showSnackbar';
-import { CONNECTION_FAILED_TEXT, DELETED_TEXT } from './detailTexts';
-import { useLeaveAfterDelete } from './useLeaveAfterDelete';
+import { CONNECTION_FAILED_TEXT, DELETED_TEXT } from '../../ui/photos/details/detailTexts';
+import { useLeaveAfterDelete } from '../../ui/photos/details/useLeaveAfterDelete';
 import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
 import { logFailure } from '../../services/log';
 

@@ -1,4 +1,4 @@
-import { formatToTimeZoneSaoPaulo } from '../../services/saoPauloTime';
+import { formatToTimeZoneSaoPaulo } from '../../../services/saoPauloTime';
 
 export const CONNECTION_FAILED_TEXT = 'Ocorreu um erro. Verifique sua conexão com a internet.';
 export const DELETED_TEXT = 'Imagem excluída com sucesso!';

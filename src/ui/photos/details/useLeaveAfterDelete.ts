@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { showSnackbar } from '../../ui/showSnackbar';
-import { useIsMounted } from '../../ui/useIsMounted';
+import { showSnackbar } from '../../showSnackbar';
+import { useIsMounted } from '../../useIsMounted';
 import { DELETED_TEXT } from './detailTexts';
 
 export const LEAVE_DELAY_MS = 500;
