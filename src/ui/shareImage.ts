@@ -14,7 +14,10 @@ export function shareImageOf(type: string | undefined, base64: string): string {
  * Downloads the image at `address` and opens the share sheet with it (and the message); closing
  * the sheet is no failure. A failed or empty download rejects: no empty image is ever shared.
  */
-export async function shareDownloadedImage(address: string, message?: string): Promise<ShareOutcome> {
+export async function shareDownloadedImage(
+  address: string,
+  message?: string,
+): Promise<ShareOutcome> {
   const base64 = await fetchImageBase64(address);
   if (base64 === '') throw new Error('the image came empty');
   return openShareSheet({
