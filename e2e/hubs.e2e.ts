@@ -33,10 +33,7 @@ type Hub = {
 const NOT_YET_REGISTERED = new Set([
   'RegisterOffer',
   'RegisterEvent',
-  'PromotionManagerShare',
   'Reports',
-  'PromotionsParticipations',
-  'PromotionDraw',
   'RatingsGoogle',
   'OffersManager',
   'EventsManager',
