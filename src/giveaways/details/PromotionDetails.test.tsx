@@ -13,13 +13,9 @@ import { httpError } from '../../test/httpError';
 import { clearEffects, effects, alertButton } from '../../test/platformEffects';
 import { aBusiness, aGalleryPhoto } from '../../test/records';
 import { renderScreens } from '../../test/renderScreens';
-import { CONNECTION_FAILED_TEXT } from '../../ui/photos/details/detailTexts';
+import { CONNECTION_FAILED_TEXT, DELETE_GIVEAWAY_TEXT } from '../../ui/photos/details/detailTexts';
 import { PromotionDetails } from './PromotionDetails';
-import {
-  DELETE_PROMOTION_TEXT,
-  NOT_ENOUGH_PARTICIPANTS_TEXT,
-  PROMOTION_DELETED_TEXT,
-} from './promotionDetailsTexts';
+import { NOT_ENOUGH_PARTICIPANTS_TEXT, PROMOTION_DELETED_TEXT } from './promotionDetailsTexts';
 
 jest.mock('../../services/gallery', () => ({
   ...jest.requireActual('../../services/gallery'),
@@ -198,7 +194,7 @@ describe('delete', () => {
     await open('PhotoPromotionDetails', photo);
     await press('Excluir Sorteio');
     expect(alerts()).toEqual([
-      ['alert', 'Excluir o Sorteio', DELETE_PROMOTION_TEXT, ['Cancelar', 'OK']],
+      ['alert', 'Excluir o Sorteio', DELETE_GIVEAWAY_TEXT, ['Cancelar', 'OK']],
     ]);
     await act(async () => alertButton('OK').onPress?.());
     expect(deleteImage).toHaveBeenCalledWith(1041, 7, true);

@@ -15,14 +15,13 @@ import { logFailure } from '../../services/log';
 import type { BusinessRecord, GalleryPhoto } from '../../services/types';
 import { copyWithFeedback } from '../../ui/copyWithFeedback';
 import ICON_IMAGES from '../../ui/icons';
-import { CONNECTION_FAILED_TEXT } from '../../ui/photos/details/detailTexts';
+import { CONNECTION_FAILED_TEXT, DELETE_GIVEAWAY_TEXT } from '../../ui/photos/details/detailTexts';
 import { useLeaveAfterDelete } from '../../ui/photos/details/useLeaveAfterDelete';
 import { showShareDialogAlert } from '../../ui/shareAlerts';
 import { shareDownloadedImage } from '../../ui/shareImage';
 import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
 import type { PromotionAction } from './promotionDetailsScreens';
 import {
-  DELETE_PROMOTION_TEXT,
   DELETE_PROMOTION_TITLE,
   NOT_ENOUGH_PARTICIPANTS_TEXT,
   PROMOTION_DELETED_TEXT,
@@ -103,7 +102,7 @@ export function usePromotionAction({
     if (isBusy()) return;
     showAlert(
       DELETE_PROMOTION_TITLE,
-      DELETE_PROMOTION_TEXT,
+      DELETE_GIVEAWAY_TEXT,
       [
         { text: 'Cancelar', style: 'cancel' },
         { text: 'OK', onPress: () => void deletePromotion() },

@@ -17,7 +17,11 @@ import { copyWithFeedback } from '../../ui/copyWithFeedback';
 import type { DeleteChoice } from '../../ui/photos/DeleteModal';
 import { shareDownloadedImage } from '../../ui/shareImage';
 import { showSnackbar } from '../../ui/showSnackbar';
-import { CONNECTION_FAILED_TEXT, DELETED_TEXT } from '../../ui/photos/details/detailTexts';
+import {
+  CONNECTION_FAILED_TEXT,
+  DELETE_GIVEAWAY_TEXT,
+  DELETED_TEXT,
+} from '../../ui/photos/details/detailTexts';
 import { useLeaveAfterDelete } from '../../ui/photos/details/useLeaveAfterDelete';
 import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
 import { logFailure } from '../../services/log';
@@ -30,8 +34,6 @@ export const REPOSTED_TEXT = 'Imagem divulgada nos Stories com Sucesso!';
 export const GIVEAWAY_CAPTION_TEXT = 'Não é permitido a edição de legenda de sorteios!';
 export const SHARE_HINT_TEXT =
   'Caso o texto não apareça no aplicativo é só você tocar por alguns segundos no campo onde vai o texto e em seguida colar para adicionar.';
-export const DELETE_GIVEAWAY_TEXT =
-  'Você está prestes a excluir um sorteio e todos os seus participantes. Você tem certeza disso? Este processo é irreversível.';
 export const DELETE_TEXT = 'Você tem certeza que deseja excluir a imagem?';
 export const SYNCED_TEXT = 'Imagem sincronizada com sucesso!';
 export const SYNC_FAILED_TEXT =
