@@ -29,17 +29,6 @@ type Hub = {
   cards: Target[];
 };
 
-// Screens that are not registered yet: until they are, their cards leave the hub in place.
-const NOT_YET_REGISTERED = new Set([
-  'RegisterOffer',
-  'RegisterEvent',
-  'PromotionManagerShare',
-  'PromotionsParticipations',
-  'PromotionDraw',
-  'OffersManager',
-  'EventsManager',
-]);
-
 const SHARE_BUSINESS: Hub = {
   openedBy: 'DIVULGAR MEU NEGÓCIO',
   header: 'Divulgar Meu Negócio',
@@ -179,22 +168,7 @@ async function checkTargets(page: Page, hub: Hub, cards: Locator) {
     const fileChoice = target.picksPhoto ? page.waitForEvent('filechooser') : undefined;
     await cards.getByText(target.card, { exact: true }).click();
     if (fileChoice) expect((await fileChoice).isMultiple()).toBe(false);
-    if (NOT_YET_REGISTERED.has(target.route)) {
-      const arrived = target.header
-        ? await heading(page, target.header)
-            .waitFor({ timeout: 1500 })
-            .then(() => true)
-            .catch(() => false)
-        : !(await heading(page, hub.header).isVisible());
-      if (!arrived) {
-        test.info().annotations.push({ type: 'not registered yet', description: target.route });
-        await expect(heading(page, hub.header)).toBeVisible();
-        await expect(cards.getByText(target.card, { exact: true })).toBeVisible();
-        continue;
-      }
-    } else {
-      await expect(heading(page, target.header ?? '')).toBeVisible();
-    }
+    await expect(heading(page, target.header ?? '')).toBeVisible();
     if (target.page) {
       await expect(page.locator('iframe')).toHaveAttribute(
         'src',

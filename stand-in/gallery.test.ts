@@ -130,6 +130,50 @@ describe('gallery listing', () => {
     expect(draws.slice(0, giveaways.length)).toEqual(giveaways);
   });
 
+  it('gives the studio more giveaway posts than a page, past and future, the others after them', async () => {
+    const query = (start: number) =>
+      `start=${start}&count=18&orderby=PromocaoValidaAte&orderbyreverse=true&scope=empresa`;
+    const first = await list(query(0), STUDIO);
+    const second = await list(query(18), STUDIO);
+    expect([first.total, second.total]).toEqual([23, 23]);
+    expect(first.itens.every((photo) => photo.PromocaoValidaAte)).toBe(true);
+    expect(second.itens.map((photo) => Boolean(photo.PromocaoValidaAte))).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
+    const draws = [...first.itens, ...second.itens].flatMap(
+      (photo) => photo.PromocaoValidaAte ?? [],
+    );
+    // As the giveaway form posts them.
+    expect(draws.every((draw) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/.test(draw))).toBe(true);
+    const now = new Date(Date.now() - 3 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+    expect(draws.filter((draw) => draw > now)).toHaveLength(12);
+    expect(draws.filter((draw) => draw < now)).toHaveLength(8);
+  });
+
+  it('gives the likers of the studio giveaways a WhatsApp number, none or an empty one', async () => {
+    const { itens } = await list(
+      'start=0&count=18&orderby=PromocaoValidaAte&orderbyreverse=true&scope=empresa',
+      STUDIO,
+    );
+    const likers = [];
+    for (const photo of itens) {
+      const likes = await send({ url: `${STUDIO}/${photo.FotoId}/likes?start=0&count=50` });
+      likers.push(
+        ...likes.json<{ itens: { AppUser: { Whatsapp?: string; CidadeId: number } }[] }>().itens,
+      );
+    }
+    const numbers = likers.map(({ AppUser }) => AppUser.Whatsapp);
+    expect(numbers.some((number) => number === undefined)).toBe(true);
+    expect(numbers.some((number) => number === '')).toBe(true);
+    expect(numbers.some((number) => number && number.length >= 10)).toBe(true);
+    const cities = new Set(likers.map(({ AppUser }) => AppUser.CidadeId));
+    expect(cities.size).toBeGreaterThan(1);
+  });
+
   it('has a small gallery for the business without Google', async () => {
     const { itens } = await list(undefined, STUDIO);
     expect(itens.length).toBeGreaterThan(0);

@@ -13,6 +13,11 @@ export function saoPauloText(time: number): string {
   return new Date(time + SAO_PAULO_OFFSET_MS).toISOString().slice(0, 19);
 }
 
+/** A draw moment as the giveaway form posts it and the gallery keeps it: "2026-05-10 18:00:00". */
+export function drawText(time: number): string {
+  return saoPauloText(time).replace('T', ' ');
+}
+
 /** The moment of a zone-less São Paulo text, or undefined when it is not one. */
 export function parseSaoPauloText(text: string): number | undefined {
   const match = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}:\d{2})$/.exec(text);
@@ -392,6 +397,51 @@ function studioPhotos(): PhotoSeed[] {
   ];
 }
 
+const STUDIO_GIVEAWAYS = [
+  'Ajuste Grátis',
+  'Vestido Sob Medida',
+  'Barra Italiana',
+  'Conserto de Zíper',
+  'Terno Reformado',
+  'Dia das Noivas',
+  'Kit Costura',
+  'Vale-Ajuste',
+  'Camisa Sob Medida',
+  'Saia Plissada',
+  'Semana da Moda',
+  'Bordado Personalizado',
+  'Jaqueta Customizada',
+  'Calça Ajustada',
+  'Inverno Elegante',
+  'Primavera Florida',
+  'Blazer Novo',
+  'Vestido de Festa',
+  'Aniversário do Ateliê',
+  'Cliente Fiel',
+];
+
+/**
+ * More giveaway posts than one page of the giveaway lists holds, older than the studio's other
+ * photos: twelve with the draw still to come, eight past it, some without any audience.
+ */
+function studioGiveaways(now: number): PhotoSeed[] {
+  return STUDIO_GIVEAWAYS.map((name, index) => {
+    const views = index % 5 === 4 ? 0 : 3 + (index % 6);
+    const likes = Math.min(views, index % 5 === 4 ? 0 : 1 + (index % 4));
+    const prizes = [`1 ${name}`];
+    return giveaway(
+      `Sorteio ${name}`,
+      (11.5 - index) * 30,
+      prizes,
+      false,
+      210 + index * 20,
+      views,
+      likes,
+      now,
+    );
+  });
+}
+
 function barPhotos(): PhotoSeed[] {
   return [
     { caption: 'Petiscos de sexta.', hoursAgo: 300, views: 1, likes: 0 },
@@ -497,6 +547,7 @@ export function seedGalleries(
     [ids.blocked, barPhotos()],
     [ids.secondAccount, fashionPhotos()],
     [ids.withGoogle, olderBakeryPhotos()],
+    [ids.withoutGoogle, studioGiveaways(now)],
   ];
   for (const [clienteId, seeds] of galleries) {
     // Oldest first, so that ids grow with the registration time.
@@ -509,7 +560,7 @@ export function seedGalleries(
         PromocaoValidaAte:
           seed.drawInHours === undefined
             ? undefined
-            : saoPauloText(Math.floor((now + seed.drawInHours * HOUR_MS) / 60000) * 60000),
+            : drawText(Math.floor((now + seed.drawInHours * HOUR_MS) / 60000) * 60000),
         postedBy: seed.postedBy === undefined ? undefined : store.people[seed.postedBy].Id,
       });
       const location = locations.get(clienteId);

@@ -51,9 +51,10 @@ async function renderManager(withDetails = true) {
     CreatePromotion,
   };
   if (withDetails) screens.PhotoPromotionDetails = PhotoPromotionDetails;
-  renderScreens(screens, 'PromotionManager', { user: USER });
+  const view = renderScreens(screens, 'PromotionManager', { user: USER });
   await act(async () => {});
   await act(async () => jest.advanceTimersByTime(200));
+  return view;
 }
 
 const cell = (id: number) => screen.getByTestId(`gallery-photo-${id}`);
@@ -135,6 +136,22 @@ describe('PromotionManager', () => {
     expect(landed).toEqual([
       ['PhotoPromotionDetails', { photo: expect.objectContaining({ FotoId: 2 }), user: USER }],
     ]);
+  });
+
+  it('drops the giveaway its detail screen deleted on return, and a refresh keeps it out', async () => {
+    const view = await renderManager();
+    await act(async () => fireEvent.press(cell(2)));
+    const [[, params]] = landed as [string, { photo: GalleryPhoto }][];
+    params.photo.deleted = true;
+    await act(async () => view.navigation.current?.goBack());
+    expect(screen.queryByTestId('gallery-photo-2')).toBeNull();
+    expect(cell(1)).toBeTruthy();
+    // The server has not caught up yet: its answer still holds the post.
+    const list = screen.getByTestId('promotion-manager-grid');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(fetchImages).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('gallery-photo-2')).toBeNull();
+    expect(cell(3)).toBeTruthy();
   });
 
   it('a press does nothing while the detail screen is not registered', async () => {

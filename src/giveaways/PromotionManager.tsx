@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { ScreenProps } from '../app/ScreenProps';
+import { isRouteRegistered } from '../app/isRouteRegistered';
 import { navigateTo } from '../app/navigateTo';
 import { deleteImage } from '../services/gallery';
 import type { GalleryPhoto } from '../services/types';
@@ -31,7 +32,7 @@ export function PromotionManager({ navigation, route }: Props) {
   const open = useCallback(
     (photo: GalleryPhoto) => {
       // The detail screen opens once the stack knows it.
-      if (!navigation.getState().routeNames.includes(DETAILS)) return;
+      if (!isRouteRegistered(navigation, DETAILS)) return;
       navigateTo(navigation, DETAILS, { photo, user });
     },
     [navigation, user],

@@ -18,6 +18,9 @@ describe('isPastDate', () => {
     ['2026-05-10T17:59:00', true],
     ['2026-05-10T18:01:00', false],
     ['2026-05-10T18:00:00', false],
+    // As the giveaway form posts it.
+    ['2026-05-10 17:59:00', true],
+    ['2026-05-10 18:01:00', false],
     [new Date(2026, 4, 9), true],
     ['não é data', false],
     ['', false],

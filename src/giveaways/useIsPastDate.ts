@@ -1,9 +1,14 @@
 import { useMemo } from 'react';
 
-/** A text is read by the platform, so a date and time without a zone is the phone's local time. */
+import { parsePhoneLocalTimestamp } from '../services/localTime';
+
+/**
+ * A date and time without a zone is the phone's local time; the server's "2026-05-10 18:00:00"
+ * reads the same as "2026-05-10T18:00:00" on every engine.
+ */
 export function isPastDate(date: Date | string | null | undefined, now = Date.now()): boolean {
   if (date === null || date === undefined || date === '') return false;
-  const time = (date instanceof Date ? date : new Date(date)).getTime();
+  const time = (date instanceof Date ? date : parsePhoneLocalTimestamp(date)).getTime();
   return !Number.isNaN(time) && time < now;
 }
 

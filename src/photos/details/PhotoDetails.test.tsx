@@ -19,9 +19,9 @@ import { aGalleryPhoto } from '../../test/records';
 import { renderScreens } from '../../test/renderScreens';
 import ICON_IMAGES from '../../ui/icons';
 import { showSnackbar } from '../../ui/showSnackbar';
-import { CONNECTION_FAILED_TEXT, DELETED_TEXT } from './detailTexts';
+import { CONNECTION_FAILED_TEXT, DELETED_TEXT } from '../../ui/photos/details/detailTexts';
 import { PhotoDetails } from './PhotoDetails';
-import { LEAVE_DELAY_MS } from './useLeaveAfterDelete';
+import { LEAVE_DELAY_MS } from '../../ui/photos/details/useLeaveAfterDelete';
 import { REPOSTED_TEXT, SYNC_FAILED_TEXT, SYNCED_TEXT } from './usePhotoActions';
 
 jest.mock('../../services/gallery', () => ({

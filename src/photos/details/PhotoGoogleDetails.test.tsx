@@ -10,9 +10,9 @@ import { httpError } from '../../test/httpError';
 import { aGoogleItem } from '../../test/records';
 import { renderScreens } from '../../test/renderScreens';
 import { showSnackbar } from '../../ui/showSnackbar';
-import { CONNECTION_FAILED_TEXT, DELETED_TEXT } from './detailTexts';
+import { CONNECTION_FAILED_TEXT, DELETED_TEXT } from '../../ui/photos/details/detailTexts';
 import { PhotoGoogleDetails } from './PhotoGoogleDetails';
-import { LEAVE_DELAY_MS } from './useLeaveAfterDelete';
+import { LEAVE_DELAY_MS } from '../../ui/photos/details/useLeaveAfterDelete';
 
 jest.mock('../../services/googleBusiness', () => ({
   deleteGoogleMyBusinessImageByResourceName: jest.fn(),

@@ -2,19 +2,18 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '../../app/ScreenProps';
 import { showAlert } from '../../platform/alert';
-import { openShareSheet } from '../../platform/share';
 import { countOf } from '../../services/audience';
 import { deleteGoogleMyBusinessImageByResourceName } from '../../services/googleBusiness';
-import { fetchImageBase64 } from '../../services/images';
 import ICON_IMAGES from '../../ui/icons';
 import { GOOGLE_COLOR_ICON } from '../../ui/photos/detailImages';
 import { ModalViewPhoto } from '../../ui/photos/ModalViewPhoto';
-import { DetailHeader } from './DetailHeader';
-import { DetailPhoto } from './DetailPhoto';
-import { CONNECTION_FAILED_TEXT, peopleCountText } from './detailTexts';
+import { shareDownloadedImage } from '../../ui/shareImage';
+import { DetailHeader } from '../../ui/photos/details/DetailHeader';
+import { DetailPhoto } from '../../ui/photos/details/DetailPhoto';
+import { CONNECTION_FAILED_TEXT, peopleCountText } from '../../ui/photos/details/detailTexts';
 import { GooglePhotoAction } from './GooglePhotoAction';
 import { ActionRow, Actions, Content, ViewsLine } from './PhotoGoogleDetails.styles';
-import { useLeaveAfterDelete } from './useLeaveAfterDelete';
+import { useLeaveAfterDelete } from '../../ui/photos/details/useLeaveAfterDelete';
 import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
 import { logFailure } from '../../services/log';
 
@@ -43,8 +42,7 @@ export function PhotoGoogleDetails({ navigation, route }: Props) {
   const share = () =>
     run('share', async () => {
       try {
-        const base64 = await fetchImageBase64(photo.googleUrl);
-        await openShareSheet({ url: `data:image/png;base64,${base64}`, failOnCancel: false });
+        await shareDownloadedImage(photo.googleUrl);
       } catch (error) {
         failed('Google photo share', error);
       }

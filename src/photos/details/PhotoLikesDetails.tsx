@@ -6,10 +6,10 @@ import { countOf, useLikesQuery, useViewsQueryAggregated } from '../../services/
 import { URL_CLIENT_PHOTOS } from '../../services/constants';
 import { ModalViewPhoto } from '../../ui/photos/ModalViewPhoto';
 import { SubtitleModal } from '../../ui/photos/SubtitleModal';
-import { AudienceRows, avatarsOf } from './AudienceRows';
-import { DetailCaption } from './DetailCaption';
-import { DetailHeader } from './DetailHeader';
-import { DetailPhoto } from './DetailPhoto';
+import { AudienceRows, avatarsOf } from '../../ui/photos/details/AudienceRows';
+import { DetailCaption } from '../../ui/photos/details/DetailCaption';
+import { DetailHeader } from '../../ui/photos/details/DetailHeader';
+import { DetailPhoto } from '../../ui/photos/details/DetailPhoto';
 import { Content } from './PhotoLikesDetails.styles';
 import { useContentKey } from './useContentKey';
 

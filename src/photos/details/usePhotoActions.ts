@@ -6,20 +6,23 @@ import { useState } from 'react';
 import { navigateTo } from '../../app/navigateTo';
 import type { ScreenProps } from '../../app/ScreenProps';
 import { showAlert } from '../../platform/alert';
-import { openShareSheet } from '../../platform/share';
 import { URL_CLIENT_PHOTOS } from '../../services/constants';
 import { usePhotoMutations } from '../../services/gallery/usePhotoMutations';
 import {
   deleteImageFromGoogleMyBusiness,
   postImageInGoogleMyBusiness,
 } from '../../services/googleBusiness';
-import { fetchImageBase64 } from '../../services/images';
 import type { GalleryPhoto } from '../../services/types';
 import { copyWithFeedback } from '../../ui/copyWithFeedback';
 import type { DeleteChoice } from '../../ui/photos/DeleteModal';
+import { shareDownloadedImage } from '../../ui/shareImage';
 import { showSnackbar } from '../../ui/showSnackbar';
-import { CONNECTION_FAILED_TEXT, DELETED_TEXT } from './detailTexts';
-import { useLeaveAfterDelete } from './useLeaveAfterDelete';
+import {
+  CONNECTION_FAILED_TEXT,
+  DELETE_GIVEAWAY_TEXT,
+  DELETED_TEXT,
+} from '../../ui/photos/details/detailTexts';
+import { useLeaveAfterDelete } from '../../ui/photos/details/useLeaveAfterDelete';
 import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
 import { logFailure } from '../../services/log';
 
@@ -31,8 +34,6 @@ export const REPOSTED_TEXT = 'Imagem divulgada nos Stories com Sucesso!';
 export const GIVEAWAY_CAPTION_TEXT = 'Não é permitido a edição de legenda de sorteios!';
 export const SHARE_HINT_TEXT =
   'Caso o texto não apareça no aplicativo é só você tocar por alguns segundos no campo onde vai o texto e em seguida colar para adicionar.';
-export const DELETE_GIVEAWAY_TEXT =
-  'Você está prestes a excluir um sorteio e todos os seus participantes. Você tem certeza disso? Este processo é irreversível.';
 export const DELETE_TEXT = 'Você tem certeza que deseja excluir a imagem?';
 export const SYNCED_TEXT = 'Imagem sincronizada com sucesso!';
 export const SYNC_FAILED_TEXT =
@@ -112,12 +113,7 @@ export function usePhotoActions({ photo, navigation, renewContent, animate }: Ph
   const share = () =>
     run('SHARE', async () => {
       try {
-        const base64 = await fetchImageBase64(`${URL_CLIENT_PHOTOS}${photo.NomeArquivo}`);
-        await openShareSheet({
-          message: photo.Legenda,
-          url: `data:image/png;base64,${base64}`,
-          failOnCancel: false,
-        });
+        await shareDownloadedImage(`${URL_CLIENT_PHOTOS}${photo.NomeArquivo}`, photo.Legenda);
       } catch (error) {
         connectionFailed('Share', error);
       }

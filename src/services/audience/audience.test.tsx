@@ -148,7 +148,12 @@ describe('audience requests', () => {
       { wrapper: Wrapper },
     );
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(result.current.likes).toEqual({ likes: undefined, isLoadingLikes: false });
+    // An idle count is never one to act on.
+    expect(result.current.likes).toEqual({
+      likes: undefined,
+      isLoadingLikes: false,
+      likesFreshness: 'waiting',
+    });
     expect(result.current.views).toMatchObject({
       views: undefined,
       isLoadingViews: false,
@@ -170,8 +175,28 @@ describe('audience requests', () => {
     const second = renderHook(() => useLikesQuery({ clientId: 1041, photoId: 50007 }), {
       wrapper: Wrapper,
     });
-    expect(second.result.current).toMatchObject({ isLoadingLikes: false, likes: { total: 2 } });
+    // Shown from the cache, but not yet this mount's own answer.
+    expect(second.result.current).toMatchObject({
+      isLoadingLikes: false,
+      likes: { total: 2 },
+      likesFreshness: 'waiting',
+    });
     await waitFor(() => expect(second.result.current.likes?.total).toBe(3));
-    expect(second.result.current.isLoadingLikes).toBe(false);
+    expect(second.result.current).toMatchObject({ isLoadingLikes: false, likesFreshness: 'fresh' });
+  });
+
+  it('a failed count, even over a cached one, reads as failed', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer({ views: [200, { total: 5, itens: [person(1)] }] });
+    const { Wrapper } = wrapper();
+    const args = { clientId: 1041, photoId: 50007, resourceName: '' };
+    const first = renderHook(() => useViewsQueryAggregated(args), { wrapper: Wrapper });
+    await waitFor(() => expect(first.result.current.viewsFreshness).toBe('fresh'));
+    first.unmount();
+    answer({ views: [500, {}] });
+    const second = renderHook(() => useViewsQueryAggregated(args), { wrapper: Wrapper });
+    expect(second.result.current.viewsFreshness).toBe('waiting');
+    await waitFor(() => expect(second.result.current.viewsFreshness).toBe('failed'));
+    expect(second.result.current.views?.total).toBe(5);
   });
 });

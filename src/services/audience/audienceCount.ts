@@ -16,3 +16,20 @@ export function isSetId(value: unknown): value is number | string {
 }
 
 export type PhotoId = number | string | null | undefined;
+
+/**
+ * Whether a count may be acted on: `fresh` once this screen has its own answer, `waiting` while
+ * it loads or shows what an earlier visit left in the cache, `failed` when the request failed.
+ */
+export type CountFreshness = 'fresh' | 'waiting' | 'failed';
+
+export function freshnessOf(query: {
+  isFetching: boolean;
+  isError: boolean;
+  isSuccess: boolean;
+  isFetchedAfterMount: boolean;
+}): CountFreshness {
+  if (query.isFetching) return 'waiting';
+  if (query.isError) return 'failed';
+  return query.isSuccess && query.isFetchedAfterMount ? 'fresh' : 'waiting';
+}

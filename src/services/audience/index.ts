@@ -1,4 +1,4 @@
-export { countOf, isSetId } from './audienceCount';
+export { countOf, freshnessOf, isSetId, type CountFreshness } from './audienceCount';
 export {
   GOOGLE_VIEWS_QUERY_KEY,
   googleViewsQueryKey,

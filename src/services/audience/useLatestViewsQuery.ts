@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { fetchViews } from '../gallery';
 import type { AudiencePage } from '../types';
-import { isSetId, type PhotoId } from './audienceCount';
+import { freshnessOf, isSetId, type CountFreshness, type PhotoId } from './audienceCount';
 
 export const VIEWS_QUERY_KEY = 'views';
 
@@ -19,11 +19,11 @@ export function useLatestViewsQuery({
   clientId: PhotoId;
   photoId: PhotoId;
   count?: number;
-}): { views: AudiencePage | undefined; isLoadingViews: boolean } {
-  const { data, isLoading } = useQuery({
+}): { views: AudiencePage | undefined; isLoadingViews: boolean; viewsFreshness: CountFreshness } {
+  const query = useQuery({
     queryKey: viewsQueryKey(clientId, photoId),
     queryFn: () => fetchViews(Number(clientId), Number(photoId), 0, count, true),
     enabled: isSetId(clientId) && isSetId(photoId),
   });
-  return { views: data, isLoadingViews: isLoading };
+  return { views: query.data, isLoadingViews: query.isLoading, viewsFreshness: freshnessOf(query) };
 }

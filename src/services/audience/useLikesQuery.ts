@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { fetchLikes } from '../gallery';
 import type { AudiencePage } from '../types';
-import { isSetId, type PhotoId } from './audienceCount';
+import { freshnessOf, isSetId, type CountFreshness, type PhotoId } from './audienceCount';
 
 export const LIKES_QUERY_KEY = 'likes';
 
@@ -19,11 +19,11 @@ export function useLikesQuery({
   clientId: PhotoId;
   photoId: PhotoId;
   count?: number;
-}): { likes: AudiencePage | undefined; isLoadingLikes: boolean } {
-  const { data, isLoading } = useQuery({
+}): { likes: AudiencePage | undefined; isLoadingLikes: boolean; likesFreshness: CountFreshness } {
+  const query = useQuery({
     queryKey: likesQueryKey(clientId, photoId),
     queryFn: () => fetchLikes(Number(clientId), Number(photoId), 0, count, false),
     enabled: isSetId(clientId) && isSetId(photoId),
   });
-  return { likes: data, isLoadingLikes: isLoading };
+  return { likes: query.data, isLoadingLikes: query.isLoading, likesFreshness: freshnessOf(query) };
 }

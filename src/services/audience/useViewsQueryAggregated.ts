@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { AudiencePage } from '../types';
-import { countOf, type PhotoId } from './audienceCount';
+import { countOf, type CountFreshness, type PhotoId } from './audienceCount';
 import { useGoogleViewsQuery } from './useGoogleViewsQuery';
 import { useLatestViewsQuery } from './useLatestViewsQuery';
 
@@ -25,10 +25,11 @@ export function useViewsQueryAggregated({
   isLoadingViews: boolean;
   isLoadingGoogleViews: boolean;
   totalViews: number;
+  viewsFreshness: CountFreshness;
 } {
-  const { views, isLoadingViews } = useLatestViewsQuery({ clientId, photoId });
+  const { views, isLoadingViews, viewsFreshness } = useLatestViewsQuery({ clientId, photoId });
   const { googleViews, isLoadingGoogleViews } = useGoogleViewsQuery({ resourceName });
   const viewsTotal = views?.total;
   const totalViews = useMemo(() => sumViews(viewsTotal, googleViews), [viewsTotal, googleViews]);
-  return { views, googleViews, isLoadingViews, isLoadingGoogleViews, totalViews };
+  return { views, googleViews, isLoadingViews, isLoadingGoogleViews, totalViews, viewsFreshness };
 }

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { ImageIcon } from '../../ui/shared.styles';
+import { ImageIcon } from '../../shared.styles';
 import { IconGap, Icons, PostedAt, Row } from './DetailHeader.styles';
 import { postedAtText } from './detailTexts';
 

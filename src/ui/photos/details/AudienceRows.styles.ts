@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Text } from '../../ui/Text';
+import { Text } from '../../Text';
 
 export const Rows = styled.View`
   margin-top: 10px;

@@ -1,4 +1,4 @@
-import { firstLineProps } from '../../platform/firstLine';
+import { firstLineProps } from '../../../platform/firstLine';
 import { CAPTION_LINE_HEIGHT, Caption, More, Strip } from './DetailCaption.styles';
 
 export type DetailCaptionProps = {

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Text } from '../../ui/Text';
+import { Text } from '../../Text';
 
 export const CAPTION_LINE_HEIGHT = 20;
 

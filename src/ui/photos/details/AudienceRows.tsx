@@ -1,5 +1,5 @@
-import type { AudiencePage } from '../../services/types';
-import { UsersCircles } from '../../ui/photos/UsersCircles';
+import type { AudiencePage } from '../../../services/types';
+import { UsersCircles } from '../UsersCircles';
 import { AudienceRow, Loading, RowText, Rows, Rule } from './AudienceRows.styles';
 import { peopleCountText } from './detailTexts';
 
@@ -15,17 +15,20 @@ export type AudienceRowsProps = {
   viewAvatars: (string | undefined)[];
   likesTotal: number;
   likeAvatars: (string | undefined)[];
+  /** What the likes row says; "Curtido por" and the count when not given. */
+  likesText?: string;
   onViewsPress: () => void;
   onLikesPress: () => void;
 };
 
-/** How many people viewed and liked a photo, each row leading to their list. */
+/** How many people viewed and liked a photo (or take part in a giveaway), each row leading to their list. */
 export function AudienceRows({
   loading,
   totalViews,
   viewAvatars,
   likesTotal,
   likeAvatars,
+  likesText,
   onViewsPress,
   onLikesPress,
 }: AudienceRowsProps) {
@@ -43,7 +46,7 @@ export function AudienceRows({
           <Rule />
           <AudienceRow onPress={onLikesPress} testID="likes-row">
             <UsersCircles images={likeAvatars} />
-            <RowText>{peopleCountText('Curtido por', likesTotal)}</RowText>
+            <RowText>{likesText ?? peopleCountText('Curtido por', likesTotal)}</RowText>
           </AudienceRow>
         </>
       ) : null}
