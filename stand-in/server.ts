@@ -8,6 +8,7 @@ import { accountRoutes } from './routes/account';
 import { galleryRoutes } from './routes/gallery';
 import { googleRoutes } from './routes/google';
 import { pageRoutes } from './routes/pages';
+import { recoveryRoutes } from './routes/recovery';
 import { webHostRoutes } from './routes/webHost';
 import { registerStatic } from './static';
 
@@ -19,6 +20,7 @@ const ROUTE_MODULES: StandInRoutes[] = [
   galleryRoutes,
   googleRoutes,
   pageRoutes,
+  recoveryRoutes,
   webHostRoutes,
 ];
 

@@ -1,7 +1,8 @@
 import { requestLocationPermission, getCurrentCoords } from '../platform/location';
-import { searchCityByName, type CityRecord } from '../services/cities';
+import type { CityRecord } from '../services/cities';
 import { logFailure } from '../services/log';
 import { useOneRunAtATime } from '../ui/useOneRunAtATime';
+import { cityOfTown } from './cityOfTown';
 import { fetchLocationInformation } from './fetchLocationInformation';
 import {
   handleLocalizeErrors,
@@ -18,7 +19,7 @@ const RATIONALE = {
 
 /**
  * "Localizar minha cidade": the permission, the position, its town by reverse geocoding and
- * the first city of that name, offered for confirmation. One run at a time.
+ * the city of that name, offered for confirmation. One run at a time.
  */
 export function useLocateCity(onConfirm: (city: CityRecord) => void) {
   const { busy: locating, run } = useOneRunAtATime<'locate'>();
@@ -36,7 +37,7 @@ export function useLocateCity(onConfirm: (city: CityRecord) => void) {
       try {
         const coords = await getCurrentCoords();
         const { city: town } = await fetchLocationInformation(coords);
-        const city = town === '' ? undefined : searchCityByName(town)[0];
+        const city = cityOfTown(town);
         if (city) SelectCityAlerts.confirmCity(city, () => onConfirm(city));
         else SelectCityAlerts.cityNotFound();
       } catch (error) {
