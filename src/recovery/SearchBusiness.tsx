@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator, FlatList, type TextInput as NativeTextInput } from 'react-native';
 
+import { KeepInputFocus } from '../platform/KeepInputFocus';
 import type { CityRecord } from '../services/cities';
 import { KeyboardAvoidingView } from '../ui/shared.styles';
 import { BusinessItem } from './BusinessItem';
@@ -55,25 +56,29 @@ export function SearchBusiness({ city, onBusinessSelect, onInputFocused, onRefIn
     );
   } else {
     below = (
-      <FlatList
-        data={results}
-        keyExtractor={(hit) => `${hit.Url_Cliente}-${hit.Cod_Cliente}`}
-        renderItem={({ item }) => (
-          <BusinessItem
-            name={item.Nome}
-            category={item.Nom_Categoria}
-            logo={item.Url_BannerPagina}
-            onPress={() => onBusinessSelect(item)}
-          />
-        )}
-        ListHeaderComponent={
-          results.length > 0 ? <ListHeader>Selecione sua empresa para continuar</ListHeader> : null
-        }
-        ListEmptyComponent={term !== '' ? <NotFound term={term.trim()} /> : null}
-        ItemSeparatorComponent={Gap}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      />
+      <KeepInputFocus style={{ flex: 1 }}>
+        <FlatList
+          data={results}
+          keyExtractor={(hit) => `${hit.Url_Cliente}-${hit.Cod_Cliente}`}
+          renderItem={({ item }) => (
+            <BusinessItem
+              name={item.Nome}
+              category={item.Nom_Categoria}
+              logo={item.Url_BannerPagina}
+              onPress={() => onBusinessSelect(item)}
+            />
+          )}
+          ListHeaderComponent={
+            results.length > 0 ? (
+              <ListHeader>Selecione sua empresa para continuar</ListHeader>
+            ) : null
+          }
+          ListEmptyComponent={term !== '' ? <NotFound term={term.trim()} /> : null}
+          ItemSeparatorComponent={Gap}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        />
+      </KeepInputFocus>
     );
   }
 

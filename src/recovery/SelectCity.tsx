@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StatusBar } from 'react-native';
 
 import { navigateTo } from '../app/navigateTo';
 import type { ScreenProps } from '../app/ScreenProps';
+import { KeepInputFocus } from '../platform/KeepInputFocus';
 import { searchCityByName, type CityRecord } from '../services/cities';
 import { Colors } from '../ui/Colors';
 import { Icon } from '../ui/Icon';
@@ -84,15 +85,17 @@ export function SelectCity({ navigation }: ScreenProps<'SelectCity'>) {
           </>
         )}
       </LocateRow>
-      <FlatList
-        data={cities}
-        keyExtractor={(_city, index) => String(index)}
-        renderItem={({ item }) => <City city={item} onPress={onPressCity} />}
-        ItemSeparatorComponent={Separator}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={20}
-        ListEmptyComponent={text !== '' ? <NoCity>Nenhuma cidade encontrada.</NoCity> : null}
-      />
+      <KeepInputFocus style={{ flex: 1 }}>
+        <FlatList
+          data={cities}
+          keyExtractor={(_city, index) => String(index)}
+          renderItem={({ item }) => <City city={item} onPress={onPressCity} />}
+          ItemSeparatorComponent={Separator}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          ListEmptyComponent={text !== '' ? <NoCity>Nenhuma cidade encontrada.</NoCity> : null}
+        />
+      </KeepInputFocus>
     </Screen>
   );
 }
