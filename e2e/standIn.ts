@@ -20,6 +20,8 @@ export interface StandInClient {
   /** Logged requests, oldest first; `path` may end in "*" to match a prefix. */
   requests(filter?: RequestFilter): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
+  /** Makes `code` an access code of the business, valid or expired. */
+  setAccessCode(clienteId: number, code: string, expired?: boolean): Promise<void>;
 }
 
 type Call = (method: string, path: string, body?: unknown) => Promise<unknown>;
@@ -66,6 +68,9 @@ export function standIn(target: APIRequestContext | string): StandInClient {
     },
     clearRequests: async () => {
       await call('DELETE', '/__stand-in/requests');
+    },
+    setAccessCode: async (clienteId, code, expired = false) => {
+      await call('POST', '/__stand-in/access-codes', { clienteId, code, expired });
     },
   };
 }

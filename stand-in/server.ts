@@ -11,6 +11,7 @@ import { googleRoutes } from './routes/google';
 import { googleFormsRoutes } from './routes/googleForms';
 import { insightsRoutes } from './routes/insights';
 import { pageRoutes } from './routes/pages';
+import { recoveryRoutes } from './routes/recovery';
 import { webHostRoutes } from './routes/webHost';
 import { registerStatic } from './static';
 
@@ -25,6 +26,7 @@ const ROUTE_MODULES: StandInRoutes[] = [
   googleFormsRoutes,
   insightsRoutes,
   pageRoutes,
+  recoveryRoutes,
   webHostRoutes,
 ];
 

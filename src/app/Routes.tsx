@@ -13,6 +13,7 @@ import { photoAudienceRoutes } from '../photos/audience/routes';
 import { photoDetailsRoutes } from '../photos/details/routes';
 import { photoManagerRoutes } from '../photos/manager/routes';
 import { photoUploadRoutes } from '../photos/upload/routes';
+import { recoveryRoutes } from '../recovery/routes';
 import { sessionRoutes } from '../session/routes';
 import { uiRoutes } from '../ui/routes';
 import { documentTitle } from './documentTitle';
@@ -36,6 +37,7 @@ export const ROUTES: RouteEntry[] = [
   ...googleReviewRoutes,
   ...googleRoutes,
   ...offersEventsRoutes,
+  ...recoveryRoutes,
   ...uiRoutes,
 ];
 

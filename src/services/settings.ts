@@ -50,6 +50,13 @@ export const settings = {
   whatsappChatUrl: process.env.EXPO_PUBLIC_WHATSAPP_CHAT_HOST
     ? `${withoutTrailingSlash(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_HOST)}/send`
     : `${localOrigin()}/pages/whatsapp`,
+  /** The WhatsApp number that receives access-code requests ("[Pedido …]"), in international digits. */
+  accessCodeWhatsappNumber: process.env.EXPO_PUBLIC_ACCESS_CODE_WHATSAPP_NUMBER || '5516900000200',
+  /**
+   * Reverse-geocoding service (OpenStreetMap Nominatim, e.g. "https://nominatim.openstreetmap.org");
+   * the app appends "/reverse".
+   */
+  geocodingUrl: host(process.env.EXPO_PUBLIC_GEOCODING_URL, '/nominatim'),
   /** The support team's WhatsApp number, in international digits. */
   supportWhatsappNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER || '5516900000100',
   /** The directory's public pages (scheme and host); a business's page is it, "/" and its slug. */
