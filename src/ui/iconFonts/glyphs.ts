@@ -10,6 +10,7 @@ export const GLYPHS = {
   MaterialCommunityIcons: [
     'account-convert',
     'account-multiple',
+    'autorenew',
     'calendar',
     'camera',
     'chart-bar',
