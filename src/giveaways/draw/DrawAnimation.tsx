@@ -62,9 +62,13 @@ export function DrawAnimation<Item>({
   const pick = () => {
     const n = latest.current.data.length;
     if (n === 0) return;
-    let p = randomInt(n);
-    if (n >= 2 && lastPick.current !== null) {
-      while (p === lastPick.current) p = randomInt(n);
+    const last = lastPick.current;
+    let p: number;
+    if (n < 2 || last === null) p = randomInt(n);
+    else {
+      // One of the other positions, with equal chances, without drawing until one differs.
+      p = randomInt(n - 1);
+      if (p >= last) p += 1;
     }
     lastPick.current = p;
     shown.current = p;
