@@ -31,6 +31,11 @@ export const giveawayRoutes: RouteEntry[] = [
   {
     name: 'DrawPrizeResult',
     component: DrawPrizeResult,
-    options: { title: 'Resultado do Sorteio', headerBackVisible: false, gestureEnabled: false },
+    options: {
+      title: 'Resultado do Sorteio',
+      headerBackVisible: false,
+      headerLeft: () => null,
+      gestureEnabled: false,
+    },
   },
 ];

@@ -6,6 +6,7 @@ import { fetchImageBase64, isCachedImage, prefetchImage } from '../../services/i
 import type { AudiencePage, GalleryPhoto, PhotoAudienceEntry } from '../../services/types';
 import { aBusiness, aGalleryPhoto } from '../../test/records';
 import { clearEffects, effects } from '../../test/platformEffects';
+import { logFailure } from '../../services/log';
 import { renderScreens } from '../../test/renderScreens';
 import { stopClockAt } from '../../test/stillClock';
 import type { DrawRouteParams } from '../types';
@@ -18,6 +19,7 @@ jest.mock('../../services/images', () => ({
   prefetchImage: jest.fn(),
   isCachedImage: jest.fn(),
 }));
+jest.mock('../../services/log', () => ({ logFailure: jest.fn() }));
 jest.mock('../../platform/alert', () => require('../../test/platformEffects').alertStandIn);
 jest.mock('../../platform/dropDown', () => require('../../test/dropDownStandIn'));
 
@@ -97,6 +99,7 @@ describe('DrawPrize', () => {
     await open({ likes: 3, views: 12 });
     expect(screen.getByText('Ocorreu um erro. Verifique sua conexão com a internet.')).toBeTruthy();
     expect(screen.queryByTestId('draw-start')).toBeNull();
+    expect(logFailure).toHaveBeenCalledWith('Draw participants', expect.any(Error));
     await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
     expect(screen.getByTestId('draw-start')).toBeTruthy();
   });

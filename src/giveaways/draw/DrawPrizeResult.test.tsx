@@ -7,10 +7,12 @@ import { settings } from '../../services/settings';
 import type { PhotoAudienceEntry } from '../../services/types';
 import { aBusiness, aGalleryPhoto } from '../../test/records';
 import { alertButton, clearEffects, effects } from '../../test/platformEffects';
+import { logFailure } from '../../services/log';
 import { renderScreens } from '../../test/renderScreens';
 import type { DrawRouteParams } from '../types';
 import { DrawPrizeResult } from './DrawPrizeResult';
 
+jest.mock('../../services/log', () => ({ logFailure: jest.fn() }));
 jest.mock('../../platform/alert', () => require('../../test/platformEffects').alertStandIn);
 jest.mock('../../platform/clipboard', () => require('../../test/platformEffects').clipboardStandIn);
 jest.mock('../../platform/snackbar', () => require('../../test/platformEffects').snackbarStandIn);
@@ -161,26 +163,26 @@ describe('DrawPrizeResult', () => {
   it('shares the result with the photo, downloading it again when it was missing', async () => {
     jest.mocked(fetchImageBase64).mockRejectedValueOnce(new Error('offline'));
     await open(params([0], 2, ''));
-    await act(async () => fireEvent.press(screen.getByText('Divulgar no WhatsApp')));
+    const share = () => fireEvent.press(screen.getByText('Divulgar em outras Redes Sociais'));
+    await act(async () => share());
     expect(lastAlert()).toEqual([
       'alert',
       'Não conseguimos compartilhar',
       'Verifique se possui o aplicativo instalado e tente novamente!',
       ['OK'],
     ]);
-    expect(effects.filter(([kind]) => kind === 'app')).toEqual([]);
+    expect(effects.filter(([kind]) => kind === 'sheet')).toEqual([]);
+    expect(logFailure).toHaveBeenCalledWith('Result photo download', expect.any(Error));
 
     jest.mocked(fetchImageBase64).mockResolvedValueOnce('WFla');
-    await act(async () => fireEvent.press(screen.getByText('Divulgar no WhatsApp')));
-    expect(effects.at(-1)).toEqual([
-      'app',
-      {
-        app: 'whatsapp',
-        url: 'data:image/png;base64,WFla',
-        message:
-          'O(a) ganhador(a) de 1 Pizza, 2 Refrigerantes sorteado(a) por Padaria Pão Dourado foi:\n\n- Pessoa 1 (XX) XXXXX-1001\n\nParabéns!',
-        whatsAppNumber: settings.whatsappSharePrefix,
-      },
+    await act(async () => share());
+    await act(async () => alertButton('Divulgar').onPress!());
+    const message =
+      'O(a) ganhador(a) de 1 Pizza, 2 Refrigerantes sorteado(a) por Padaria Pão Dourado foi:\n\n- Pessoa 1 (XX) XXXXX-1001\n\nParabéns!';
+    expect(effects.slice(-3)).toEqual([
+      ['copy', message],
+      ['snackbar', 'Copiado'],
+      ['sheet', { url: 'data:image/png;base64,WFla', message, failOnCancel: false }],
     ]);
     expect(fetchImageBase64).toHaveBeenCalledTimes(2);
   });
