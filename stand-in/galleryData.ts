@@ -1,6 +1,7 @@
 // Seeded galleries of the stand-in: photos per business, the people of the directory's public
 // app and who of them viewed and liked each photo. Rebuilt from the seed on every reset.
 import { seedCrowdPhoto } from './audienceData';
+import { seedDrawPhoto } from './drawData';
 import { googleMediaName, seedGoogle, type GoogleStore } from './googleData';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -40,7 +41,7 @@ export interface Person {
   Id: number;
   Nome?: string;
   fotoFile?: string;
-  Whatsapp?: string;
+  Whatsapp?: string | null;
   Ignorado: boolean;
   CidadeId: number;
 }
@@ -589,5 +590,6 @@ export function seedPhotoData(
   }
   const gallery = seedGalleries(ids, locations, now);
   seedCrowdPhoto(gallery, ids.secondAccount, now);
+  seedDrawPhoto(gallery, ids.secondAccount, now, saoPauloText);
   return { gallery, google: seedGoogle(ids, locations, names, gallery, now) };
 }

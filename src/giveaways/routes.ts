@@ -5,6 +5,9 @@ import { PromotionList } from './lists/PromotionList';
 import { PROMOTION_LIST_SCREENS } from './lists/promotionListScreens';
 import { PromotionManager } from './PromotionManager';
 import { PromotionSocialShare } from './PromotionSocialShare';
+import { DrawPrize } from './draw/DrawPrize';
+import { DrawPrizeResult } from './draw/DrawPrizeResult';
+import { DrawRoulette } from './draw/DrawRoulette';
 import { CreatePromotion } from './form/CreatePromotion';
 
 // The detail screens put the giveaway's name line in place of this title.
@@ -35,4 +38,21 @@ export const giveawayRoutes: RouteEntry[] = [
   { name: 'PhotoPromotionShareDetails', component: PromotionDetails, options: DETAILS },
   { name: 'PhotoPromotionDrawDetails', component: PromotionDetails, options: DETAILS },
   { name: 'PhotoPromotionParticipationsDetails', component: PromotionDetails, options: DETAILS },
+  { name: 'DrawPrize', component: DrawPrize, options: { title: 'Sorteios' } },
+  // The roulette and the result leave only through their own controls.
+  {
+    name: 'DrawRoulette',
+    component: DrawRoulette,
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  {
+    name: 'DrawPrizeResult',
+    component: DrawPrizeResult,
+    options: {
+      title: 'Resultado do Sorteio',
+      headerBackVisible: false,
+      headerLeft: () => null,
+      gestureEnabled: false,
+    },
+  },
 ];

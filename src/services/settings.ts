@@ -59,6 +59,8 @@ export const settings = {
   geocodingUrl: host(process.env.EXPO_PUBLIC_GEOCODING_URL, '/nominatim'),
   /** The support team's WhatsApp number, in international digits. */
   supportWhatsappNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER || '5516900000100',
+  /** The number prefix that a share straight to WhatsApp opens with: "+", 55 and an area code. */
+  whatsappSharePrefix: process.env.EXPO_PUBLIC_WHATSAPP_SHARE_PREFIX || '+5516',
   /** The directory's public pages (scheme and host); a business's page is it, "/" and its slug. */
   publicPageUrl: host(process.env.EXPO_PUBLIC_PUBLIC_PAGE_URL, '/pages/bairrix'),
   /** Google's write-review site (e.g. "https://search.google.com"), below "/local/writereview". */

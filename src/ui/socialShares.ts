@@ -49,14 +49,32 @@ export function shareOnInstagram(
   });
 }
 
-/** Straight to WhatsApp, copying nothing; a failure shows nothing. */
-export function shareOnWhatsapp(image: string, message: string): void {
-  shareToApp({ app: 'whatsapp', url: image, message }).catch(ignore);
+/** Straight to WhatsApp, copying nothing, optionally to a number (prefix); a failure shows nothing. */
+export function shareOnWhatsapp(
+  image: string,
+  message: string,
+  {
+    whatsAppNumber,
+    onFailure = ignore,
+  }: { whatsAppNumber?: string; onFailure?: ShareFailureHandler } = {},
+): void {
+  shareToApp({
+    app: 'whatsapp',
+    url: image,
+    message,
+    ...(whatsAppNumber ? { whatsAppNumber } : {}),
+  }).catch(unlessCancelled(onFailure));
 }
 
-export function shareOnOtherNetworks(image: string, text: string): void {
+export function shareOnOtherNetworks(
+  image: string,
+  text: string,
+  onFailure: ShareFailureHandler = ignore,
+): void {
   showShareDialogAlert(() => {
     copyWithFeedback(text);
-    openShareSheet({ url: image, message: text, failOnCancel: false }).catch(ignore);
+    openShareSheet({ url: image, message: text, failOnCancel: false }).catch(
+      unlessCancelled(onFailure),
+    );
   });
 }

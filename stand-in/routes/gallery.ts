@@ -24,6 +24,8 @@ import { googleMediaName, type GoogleStore, type StoredMedia } from '../googleDa
 
 /** The largest page a listing or an audience request may ask for. */
 export const MAX_PAGE = 1000;
+/** An audience answer holds at most this many entries, with the true `total`. */
+export const AUDIENCE_PAGE_CAP = 100;
 const MAX_CAPTION = 5000;
 
 const SCOPES = ['all', 'publica', 'empresa'] as const;
@@ -194,7 +196,7 @@ function audiencePage(
   const origin = originOf(request);
   return {
     total: entries.length,
-    itens: ordered.slice(start, start + count).flatMap((entry) => {
+    itens: ordered.slice(start, start + Math.min(count, AUDIENCE_PAGE_CAP)).flatMap((entry) => {
       const person = gallery.person(entry.personId);
       return person
         ? [{ Id: entry.Id, Like: entry.liked, AppUser: appUserOf(person, origin) }]

@@ -1,25 +1,13 @@
-import { query } from '../../services/requestPath';
-import { settings } from '../../services/settings';
 import type { AppUser } from '../../services/types';
+import { whatsappDigits } from '../../services/whatsappChat';
+
+export { whatsappChatLink, whatsappDigits } from '../../services/whatsappChat';
 
 export const ACKNOWLEDGEMENT_PHRASE = 'estou ciente';
-
-/** The stored number reduced to its digits. */
-export function whatsappDigits(user: AppUser | null | undefined): string {
-  const number = user?.Whatsapp;
-  return typeof number === 'string' || typeof number === 'number'
-    ? String(number).replace(/\D/g, '')
-    : '';
-}
 
 /** A person can be contacted when a number is given and they are not ignored. */
 export function canContact(user: AppUser | null | undefined): boolean {
   return whatsappDigits(user) !== '' && user?.Ignorado !== true;
-}
-
-/** The click-to-chat address for a national number: "55" and its digits, nothing else. */
-export function whatsappChatLink(digits: string): string {
-  return settings.whatsappChatUrl + query([['phone', `55${digits.replace(/\D/g, '')}`]]);
 }
 
 /** The typed phrase, blanks at both ends and case aside. */

@@ -11,6 +11,7 @@ export const GLYPHS = {
     'account-convert',
     'account-multiple',
     'account-search',
+    'autorenew',
     'calendar',
     'camera',
     'chart-bar',

@@ -1,0 +1,19 @@
+import { DRAW_TITLE } from '../stand-in/drawData';
+import { drawFromSetUp } from './drawRoad';
+import { test } from './fixtures';
+import { signInToDashboard } from './roads';
+import { SECOND_ACCOUNT } from './standIn';
+
+// The giveaway detail screen that opens the set-up ("Realizar Sorteio") is not on this branch
+// yet: the road runs once it is.
+test.fixme('draws three winners, validates one and draws another in his place', async ({
+  page,
+  request,
+}) => {
+  await signInToDashboard(page, SECOND_ACCOUNT);
+  await page.getByText('FERRAMENTAS', { exact: true }).click();
+  await page.getByText('REALIZAR SORTEIO', { exact: true }).click();
+  await page.getByLabel(DRAW_TITLE).click();
+  await page.getByText('Realizar Sorteio', { exact: true }).last().click();
+  await drawFromSetUp(page, request);
+});
