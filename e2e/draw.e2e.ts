@@ -4,9 +4,7 @@ import { test } from './fixtures';
 import { signInToDashboard } from './roads';
 import { SECOND_ACCOUNT } from './standIn';
 
-// The giveaway detail screen that opens the set-up ("Realizar Sorteio") is not on this branch
-// yet: the road runs once it is.
-test.fixme('draws three winners, validates one and draws another in his place', async ({
+test('draws three winners, validates one and draws another in his place', async ({
   page,
   request,
 }) => {
