@@ -2,7 +2,6 @@ import type { PhotoAudienceEntry } from '../../services/types';
 import {
   COUNT_ABOVE_PARTICIPANTS,
   COUNT_BELOW_ONE,
-  COUNT_NOT_A_NUMBER,
   countValues,
   eligibleParticipants,
   freePositions,
@@ -71,10 +70,10 @@ describe('winner count', () => {
     ['   ', { kind: 'empty' }],
     ['2.7', { kind: 'valid', count: 2 }],
     [' 3 ', { kind: 'valid', count: 3 }],
-    ['1,5', { kind: 'invalid', message: COUNT_NOT_A_NUMBER }],
+    ['1,5', { kind: 'invalid', message: COUNT_ABOVE_PARTICIPANTS }],
     ['12.5', { kind: 'invalid', message: COUNT_ABOVE_PARTICIPANTS }],
-    ['1.2.3', { kind: 'invalid', message: COUNT_NOT_A_NUMBER }],
-    ['-1', { kind: 'invalid', message: COUNT_NOT_A_NUMBER }],
+    ['1.2.3', { kind: 'invalid', message: COUNT_ABOVE_PARTICIPANTS }],
+    ['-1', { kind: 'invalid', message: COUNT_ABOVE_PARTICIPANTS }],
   ])('%j with 12 participants: %j', (text, expected) => {
     expect(readTypedCount(text, 12)).toEqual(expected);
   });

@@ -61,7 +61,6 @@ export const OTHER_COUNT = 'outro';
 export const COUNT_ABOVE_PARTICIPANTS =
   'A quantidade de ganhadores deve ser menor ou igual a quantidade de participantes';
 export const COUNT_BELOW_ONE = 'A quantidade de ganhadores deve ser de pelo menos 1';
-export const COUNT_NOT_A_NUMBER = 'Digite somente números';
 
 export type TypedCount =
   { kind: 'empty' } | { kind: 'invalid'; message: string } | { kind: 'valid'; count: number };
@@ -70,7 +69,8 @@ export type TypedCount =
 export function readTypedCount(text: string, n: number): TypedCount {
   const trimmed = text.trim();
   if (trimmed === '') return { kind: 'empty' };
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(trimmed)) return { kind: 'invalid', message: COUNT_NOT_A_NUMBER };
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(trimmed))
+    return { kind: 'invalid', message: COUNT_ABOVE_PARTICIPANTS };
   const value = Number(trimmed);
   if (value > n) return { kind: 'invalid', message: COUNT_ABOVE_PARTICIPANTS };
   if (value < 1) return { kind: 'invalid', message: COUNT_BELOW_ONE };
