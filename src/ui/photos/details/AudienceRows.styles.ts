@@ -17,14 +17,14 @@ export const AudienceRow = styled.TouchableOpacity`
 `;
 
 export const Rule = styled.View`
-  height: 1px;
+  height: 0.5px;
   margin: 10px 0;
-  background-color: #e0e0e0;
+  background-color: #c9c9c9;
 `;
 
 export const RowText = styled(Text)`
   flex-shrink: 1;
-  margin-left: 10px;
+  margin-left: 5px;
   font-size: 15px;
-  color: #555;
+  color: #6b6b6b;
 `;
