@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { portInUseMessage, STAND_IN_HOST, standInPort } from '../scripts/port';
-import { DEMO_ACCOUNT, SECOND_ACCOUNT } from './data';
+import { DEMO_ACCESS_CODE, DEMO_ACCOUNT, EXPIRED_ACCESS_CODE, SECOND_ACCOUNT } from './data';
 import { buildStandIn } from './server';
 
 async function main(): Promise<void> {
@@ -23,6 +23,9 @@ async function main(): Promise<void> {
   );
   console.log(`Demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password} (three businesses)`);
   console.log(`Single-business account: ${SECOND_ACCOUNT.email} / ${SECOND_ACCOUNT.password}`);
+  console.log(
+    `Password recovery: access code ${DEMO_ACCESS_CODE} (${EXPIRED_ACCESS_CODE} has expired)`,
+  );
 
   const close = () => {
     app.close().finally(() => process.exit(0));
