@@ -20,7 +20,9 @@ export const Caption = styled(Text)`
   color: #777;
 `;
 
+// Never wraps: the caption gives way instead.
 export const More = styled(Text)`
+  flex-shrink: 0;
   margin-left: 4px;
   font-size: 13px;
   line-height: ${CAPTION_LINE_HEIGHT}px;
