@@ -23,8 +23,38 @@ async function openManager(page: Page, card: string) {
   await page.getByText(card, { exact: true }).click();
 }
 
-/** Photo, end of display (in three days at 19:45), description and consent. */
-async function fillForm(page: Page, consent: string, description: string) {
+/** What tells the offer and event roads apart. */
+const ROADS = {
+  offer: {
+    card: 'DIVULGAR UMA OFERTA',
+    create: 'Criar Oferta',
+    consent: 'Autorizo a equipe do Bairrix a excluir esta publicação caso não seja uma Oferta.',
+    published: 'Oferta criado com sucesso!',
+  },
+  event: {
+    card: 'DIVULGAR UM EVENTO',
+    create: 'Criar Evento',
+    consent: 'Autorizo a equipe do Bairrix a excluir esta publicação caso não seja um Evento.',
+    published: 'Evento criado com sucesso!',
+  },
+} as const;
+
+type Road = keyof typeof ROADS;
+
+/** Signs in and opens the kind's form from the hub's card. */
+async function openForm(page: Page, road: Road) {
+  await signInToDashboard(page);
+  await page.getByText('DIVULGAR MEU NEGÓCIO', { exact: true }).click();
+  await page.getByText(ROADS[road].card, { exact: true }).click();
+  await expect(page.getByText('Escolher uma imagem')).toBeVisible();
+}
+
+/**
+ * Fills the form (photo, end of display in three days at 19:45, description, consent),
+ * sends it and closes the success alert: the kind's manager comes next.
+ */
+async function publish(page: Page, road: Road, description: string) {
+  const { consent, create, published } = ROADS[road];
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('story-post-photo').click();
   await (await chooser).setFiles(PHOTO_FILE);
@@ -33,7 +63,7 @@ async function fillForm(page: Page, consent: string, description: string) {
   await page.getByTestId('story-post-show-until').click();
   const picker = page.getByRole('dialog');
   await picker.locator('input[type="date"]').fill(day(end));
-  await page.screenshot({ path: `${SHOTS}/story-post-date.png` });
+  await page.screenshot({ path: `${SHOTS}/${road}-form-date.png` });
   await picker.getByRole('button', { name: 'Selecionar' }).click();
   await picker.locator('input[type="time"]').fill('19:45');
   await picker.getByRole('button', { name: 'Selecionar' }).click();
@@ -42,6 +72,10 @@ async function fillForm(page: Page, consent: string, description: string) {
   await expect(page.getByTestId('story-post-show-until')).toHaveText(`${d}/${m}/${y} às 19:45`);
   await page.getByPlaceholder('Descrição').fill(description);
   await page.getByText(consent).click();
+  await page.screenshot({ path: `${SHOTS}/${road}-form-filled.png`, fullPage: true });
+  await page.getByText(create, { exact: true }).click();
+  await expect(dialog(page)).toContainText(published);
+  await dialog(page).getByRole('button').click();
 }
 
 test('an offer published from the hub shows in the offer manager; expired offers are deleted', async ({
@@ -49,25 +83,14 @@ test('an offer published from the hub shows in the offer manager; expired offers
   request,
 }) => {
   const control = standIn(request);
-  await signInToDashboard(page);
-  await page.getByText('DIVULGAR MEU NEGÓCIO', { exact: true }).click();
-  await page.getByText('DIVULGAR UMA OFERTA', { exact: true }).click();
-  await expect(page.getByText('Escolher uma imagem')).toBeVisible();
+  await openForm(page, 'offer');
   // Nothing filled in: the photo rule first, its panel marked.
   await page.getByText('Criar Oferta', { exact: true }).click();
   await expect(dialog(page)).toContainText('Você precisa selecionar uma imagem para continuar');
   await page.screenshot({ path: `${SHOTS}/offer-form-refused.png` });
   await dialog(page).getByRole('button').click();
 
-  await fillForm(
-    page,
-    'Autorizo a equipe do Bairrix a excluir esta publicação caso não seja uma Oferta.',
-    'Leve 3 pães de queijo, pague 2',
-  );
-  await page.screenshot({ path: `${SHOTS}/offer-form-filled.png`, fullPage: true });
-  await page.getByText('Criar Oferta', { exact: true }).click();
-  await expect(dialog(page)).toContainText('Oferta criado com sucesso!');
-  await dialog(page).getByRole('button').click();
+  await publish(page, 'offer', 'Leve 3 pães de queijo, pague 2');
 
   // The grid replaced the form; the new offer comes last, after the seeded ones.
   const grid = page.getByTestId('story-posts-grid');
@@ -92,6 +115,27 @@ test('an offer published from the hub shows in the offer manager; expired offers
   await expect
     .poll(async () => (await control.requests({ method: 'DELETE', path: `${OFFERS}/*` })).length)
     .toBe(2);
+});
+
+test('an event published from the hub shows in the event manager', async ({ page, request }) => {
+  const control = standIn(request);
+  await openForm(page, 'event');
+  await expect(page.getByTestId('story-post-city')).toHaveText('Evento em Franca (SP)');
+  await publish(page, 'event', 'Show de MPB na calçada');
+
+  // Two live seeded events and the new one, last.
+  const cells = page.getByTestId('story-posts-grid').getByRole('button');
+  await expect(cells).toHaveCount(3);
+  await page.screenshot({ path: `${SHOTS}/event-manager-new.png` });
+  const [created] = await control.requests({ method: 'POST', path: EVENTS });
+  expect(created.body).toMatchObject({
+    clientId: 1041,
+    description: 'Show de MPB na calçada',
+    clientName: 'Padaria Pão Dourado',
+  });
+  await cells.last().click();
+  await expect(page.getByText('Show de MPB na calçada', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Exibir até \d\d\/\d\d\/\d{4} às 19:45$/)).toBeVisible();
 });
 
 test('an event opened from its manager is deleted from its details', async ({ page, request }) => {

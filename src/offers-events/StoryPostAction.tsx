@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ActionTile, ActionTitle } from './StoryPostAction.styles';
+import { Tile, Title } from '../ui/photos/PhotoAction.styles';
 
 type Props = {
   title: string;
@@ -8,12 +8,14 @@ type Props = {
   onPress: () => void;
 };
 
-/** An action of a post's details: its icon and title in a white tile. */
+/** An action of a post's details: the photo screens' action tile around its icon and title. */
 export function StoryPostAction({ title, Icon, onPress }: Props) {
   return (
-    <ActionTile onPress={onPress} accessibilityRole="button" testID="story-post-action">
+    <Tile onPress={onPress} accessibilityRole="button" testID="story-post-action">
       {Icon}
-      <ActionTitle>{title}</ActionTitle>
-    </ActionTile>
+      <Title center spaced>
+        {title}
+      </Title>
+    </Tile>
   );
 }

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { Text } from '../ui/Text';
+import { POST_CARD_SHADOW } from './StoryPostItem.styles';
 
 export const Scroll = styled.ScrollView.attrs({ contentContainerStyle: { padding: 10 } })`
   flex: 1;
@@ -15,11 +16,7 @@ export const ShowUntil = styled(Text)`
 
 export const ImageCard = styled.View`
   background-color: #fff;
-  elevation: 2;
-  shadow-color: #000;
-  shadow-opacity: 0.15;
-  shadow-radius: 2px;
-  shadow-offset: 0px 1px;
+  ${POST_CARD_SHADOW}
 `;
 
 export const ImageTouch = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })``;

@@ -2,15 +2,15 @@ import styled from 'styled-components/native';
 
 import { Text } from '../ui/Text';
 
+/** The light shadow of a post's card, in the grid and in the details. */
+export const POST_CARD_SHADOW =
+  'elevation: 2; shadow-color: #000; shadow-opacity: 0.15; shadow-radius: 2px; shadow-offset: 0px 1px;';
+
 export const Card = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   margin: 0 0 10px;
   border-radius: 3px;
   background-color: #fff;
-  elevation: 2;
-  shadow-color: #000;
-  shadow-opacity: 0.15;
-  shadow-radius: 2px;
-  shadow-offset: 0px 1px;
+  ${POST_CARD_SHADOW}
 `;
 
 export const ImageBox = styled.View`

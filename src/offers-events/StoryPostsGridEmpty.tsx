@@ -1,15 +1,5 @@
-import { Icon } from '../ui/Icon';
-import {
-  AddButton,
-  AddButtonText,
-  EmptyColumn,
-  EmptyImage,
-  EmptyText,
-  EmptyTitle,
-} from '../ui/photos/GridEmpty.styles';
+import { GridEmptyState } from '../ui/GridEmptyState';
 import type { StoryPostKind } from './types';
-
-const MAGNIFYING = require('../assets/magnifying.png');
 
 type Props = {
   kind: StoryPostKind;
@@ -22,14 +12,11 @@ type Props = {
 export function StoryPostsGridEmpty({ kind, cityLabel, onPress }: Props) {
   const { emptyTitle, emptyMessage, createButton } = kind.texts;
   return (
-    <EmptyColumn testID="story-posts-empty">
-      <EmptyImage source={MAGNIFYING} />
-      <EmptyTitle>{cityLabel ? `${emptyTitle} em ${cityLabel}` : emptyTitle}</EmptyTitle>
-      <EmptyText>{emptyMessage}</EmptyText>
-      <AddButton onPress={onPress} accessibilityRole="button" testID="story-posts-create">
-        <Icon family="MaterialCommunityIcons" name="plus" size={30} color="#4C241D" />
-        <AddButtonText>{createButton}</AddButtonText>
-      </AddButton>
-    </EmptyColumn>
+    <GridEmptyState
+      testID="story-posts-empty"
+      title={cityLabel ? `${emptyTitle} em ${cityLabel}` : emptyTitle}
+      text={emptyMessage}
+      action={{ label: createButton, onPress, testID: 'story-posts-create' }}
+    />
   );
 }

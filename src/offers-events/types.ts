@@ -17,16 +17,8 @@ export interface StoryPostData {
   clientURL: string;
 }
 
-/** What `toPayload` gives: the data of a new post before it is sent. */
-export interface StoryPostPayload {
-  filename: string;
-  clientId: number;
-  showUntil: number;
-  description: string;
-  clientName: string;
-  clientLogo: string;
-  clientURL: string;
-}
+/** What `toPayload` gives: a new post's data before it is sent, the upload's `filename` for `image`. */
+export type StoryPostPayload = Omit<StoryPostData, 'image'> & { filename: string };
 
 export type StoryPost = FormRecord<StoryPostData>;
 

@@ -1,17 +1,7 @@
 import { useMemo } from 'react';
 
 import { FILTERS_PHOTOS_FRANCHISEE, type PhotoFilter } from '../../services/constants';
-import { Icon } from '../Icon';
-import {
-  AddButton,
-  AddButtonText,
-  EmptyColumn,
-  EmptyImage,
-  EmptyText,
-  EmptyTitle,
-} from './GridEmpty.styles';
-
-const MAGNIFYING = require('../../assets/magnifying.png');
+import { GridEmptyState } from '../GridEmptyState';
 
 const ADD_IMAGES_TEXT =
   'Boas imagens do seu produto ou serviço ajudam as pessoas a tomarem a melhor decisão de compra. Experimente adicionar imagens agora mesmo.';
@@ -46,14 +36,10 @@ export function photoManagerEmptyTexts(filter: PhotoFilter | string): EmptyState
 /** Empty grid of views and likes. */
 export function PeopleLikesGridEmpty() {
   return (
-    <EmptyColumn>
-      <EmptyImage source={MAGNIFYING} />
-      <EmptyTitle>Você ainda não publicou nenhuma imagem</EmptyTitle>
-      <EmptyText>
-        Para conseguir curtidas poste imagens dos seus produtos ou serviços que as pessoas mais
-        gostam e faça sorteios semanais.
-      </EmptyText>
-    </EmptyColumn>
+    <GridEmptyState
+      title="Você ainda não publicou nenhuma imagem"
+      text="Para conseguir curtidas poste imagens dos seus produtos ou serviços que as pessoas mais gostam e faça sorteios semanais."
+    />
   );
 }
 
@@ -66,16 +52,12 @@ export type PhotoManagerGridEmptyProps = {
 export function PhotoManagerGridEmpty({ filter, onPress }: PhotoManagerGridEmptyProps) {
   const { title, text, withButton } = useMemo(() => photoManagerEmptyTexts(filter), [filter]);
   return (
-    <EmptyColumn>
-      <EmptyImage source={MAGNIFYING} />
-      {title !== '' && <EmptyTitle>{title}</EmptyTitle>}
-      <EmptyText>{text}</EmptyText>
-      {withButton && (
-        <AddButton testID="empty-add-images" onPress={onPress}>
-          <Icon family="MaterialCommunityIcons" name="plus" size={30} color="#4C241D" />
-          <AddButtonText>Adicionar imagens</AddButtonText>
-        </AddButton>
-      )}
-    </EmptyColumn>
+    <GridEmptyState
+      title={title}
+      text={text}
+      action={
+        withButton ? { label: 'Adicionar imagens', onPress, testID: 'empty-add-images' } : undefined
+      }
+    />
   );
 }
