@@ -1,27 +1,24 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { navigateTo } from '../../app/navigateTo';
 import { showAlert } from '../../platform/alert';
 import { logFailure } from '../../services/log';
-import { DATE_PATTERNS, formatToTimeZoneSaoPaulo } from '../../services/saoPauloTime';
 import type { BusinessRecord, GoogleQuestion } from '../../services/types';
 import { showSnackbar } from '../../ui/showSnackbar';
 import { useLayoutAnimation } from '../../ui/useLayoutAnimation';
 import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
 import { ActionButton } from '../ActionButton';
-import { DateText, HeaderRow, HeaderTexts, NameLine, PersonName } from '../google.styles';
 import { Answer } from './Answer';
 import { answerCount, hasAnsweredByMerchant } from './answerHelpers';
-import { AuthorAvatar, LOCAL_GUIDE } from './AuthorAvatar';
+import { AuthorHeader } from './AuthorHeader';
 import { Likes } from './Likes';
 import {
   ActionsRow,
   Answers,
   FurtherAnswer,
-  LocalGuide,
   QuestionText,
   SeeAll,
   SeeAllLabel,
@@ -44,7 +41,6 @@ export function Question({ data, user, onDeletedAnswer = () => {} }: Props) {
   const { deleteAnswer } = useQuestionAnswerMutations();
   const { run, running } = useOneRunAtATime<'delete'>();
   const [allShown, setAllShown] = useState(false);
-  const date = useMemo(() => formatToTimeZoneSaoPaulo(data.createTime, DATE_PATTERNS.DAY), [data]);
   const answers = Array.isArray(data.topAnswers) ? data.topAnswers : [];
   const total = answerCount(data);
 
@@ -77,16 +73,7 @@ export function Question({ data, user, onDeletedAnswer = () => {} }: Props) {
 
   return (
     <View testID={`question-${data.name}`}>
-      <HeaderRow>
-        <AuthorAvatar author={data.author} keepPlace withBadge />
-        <HeaderTexts>
-          <NameLine>
-            <PersonName numberOfLines={1}>{data.author?.displayName}</PersonName>
-            <DateText>{date}</DateText>
-          </NameLine>
-          {data.author?.type === LOCAL_GUIDE && <LocalGuide>Guia Local</LocalGuide>}
-        </HeaderTexts>
-      </HeaderRow>
+      <AuthorHeader data={data} keepPlace />
       <QuestionText>{data.text}</QuestionText>
       <ActionsRow>
         <Likes count={data.upvoteCount} gap={30} />
