@@ -4,13 +4,10 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { navigateTo } from '../../app/navigateTo';
-import { showAlert } from '../../platform/alert';
-import { logFailure } from '../../services/log';
 import type { BusinessRecord, GoogleQuestion } from '../../services/types';
-import { showSnackbar } from '../../ui/showSnackbar';
 import { useLayoutAnimation } from '../../ui/useLayoutAnimation';
-import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
 import { ActionButton } from '../ActionButton';
+import { useReplyDelete } from '../useReplyDelete';
 import { Answer } from './Answer';
 import { answerCount, hasAnsweredByMerchant } from './answerHelpers';
 import { AuthorHeader } from './AuthorHeader';
@@ -25,9 +22,6 @@ import {
 } from './Question.styles';
 import { useQuestionAnswerMutations } from './useQuestionAnswerMutations';
 
-export const DELETE_ANSWER_FAILURE =
-  'Ocorreu um erro ao excluir sua resposta. Verifique sua conexão com a internet';
-
 type Props = {
   data: GoogleQuestion;
   user: BusinessRecord;
@@ -39,27 +33,14 @@ export function Question({ data, user, onDeletedAnswer = () => {} }: Props) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const animate = useLayoutAnimation();
   const { deleteAnswer } = useQuestionAnswerMutations();
-  const { run, running } = useOneRunAtATime<'delete'>();
+  const { askDelete, deleting } = useReplyDelete({
+    remove: () => deleteAnswer(data),
+    onDeleted: onDeletedAnswer,
+    logAs: 'Google answer delete',
+  });
   const [allShown, setAllShown] = useState(false);
   const answers = Array.isArray(data.topAnswers) ? data.topAnswers : [];
   const total = answerCount(data);
-
-  const remove = () =>
-    run('delete', async () => {
-      try {
-        await deleteAnswer(data);
-        onDeletedAnswer();
-      } catch (error) {
-        logFailure('Google answer delete', error);
-        showSnackbar(DELETE_ANSWER_FAILURE);
-      }
-    });
-
-  const askDelete = () =>
-    showAlert('Aviso', 'Você tem certeza que deseja excluir essa resposta?', [
-      { text: 'Cancelar', style: 'cancel' },
-      { text: 'Excluir', onPress: () => void remove() },
-    ]);
 
   const answerRow = (index: number) => (
     <Answer
@@ -67,7 +48,7 @@ export function Question({ data, user, onDeletedAnswer = () => {} }: Props) {
       user={user}
       onEditPress={() => navigateTo(navigation, 'EditAnswer', { data })}
       onDeletePress={askDelete}
-      deleting={running === 'delete'}
+      deleting={deleting}
     />
   );
 
