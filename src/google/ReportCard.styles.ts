@@ -1,28 +1,18 @@
 import styled from 'styled-components/native';
 
+import { CardHead, cardSurface, CardTitle } from '../ui/card.styles';
 import { Text } from '../ui/Text';
 
 export const Card = styled.View`
-  background-color: #fff;
-  border-radius: 7px;
+  ${cardSurface}
   margin: 0 15px 15px;
-  padding: 15px;
-  elevation: 5;
 `;
 
-export const Head = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
+export const Head = styled(CardHead)`
   margin-bottom: 10px;
 `;
 
-export const Title = styled(Text)<{ color: string }>`
-  width: 80%;
-  font-size: 18px;
-  font-weight: bold;
-  color: ${({ color }) => color};
-`;
+export const Title = CardTitle;
 
 export const Description = styled(Text)`
   color: #666;

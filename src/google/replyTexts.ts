@@ -12,3 +12,6 @@ export const ANSWER_FAILURE =
 export function alertBlankReply(): void {
   showAlert('Aviso', 'Tenha certeza de ter preenchido a resposta corretamente!', [{ text: 'OK' }]);
 }
+
+export const DELETE_REPLY_FAILURE =
+  'Ocorreu um erro ao excluir sua resposta. Verifique sua conexão com a internet';

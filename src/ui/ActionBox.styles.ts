@@ -1,37 +1,20 @@
 import styled from 'styled-components/native';
 
+import { CardHead, CardIconCircle, cardSurface, CardTitle } from './card.styles';
 import { Text } from './Text';
 
 export const Card = styled.TouchableHighlight.attrs({ underlayColor: '#f2f2f2' })`
-  background-color: #fff;
-  border-radius: 7px;
+  ${cardSurface}
   margin: 10px 15px;
-  padding: 15px;
-  elevation: 5;
 `;
 
-export const Head = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
+export const Head = styled(CardHead)`
   margin-bottom: 10px;
 `;
 
-export const Title = styled(Text)<{ color: string }>`
-  width: 80%;
-  font-size: 18px;
-  font-weight: bold;
-  color: ${({ color }) => color};
-`;
+export const Title = CardTitle;
 
-export const IconCircle = styled.View<{ color: string }>`
-  width: 40px;
-  height: 40px;
-  border-radius: 20px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ color }) => color};
-`;
+export const IconCircle = CardIconCircle;
 
 export const Description = styled(Text)`
   color: #666;

@@ -1,35 +1,26 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { navigateTo } from '../../app/navigateTo';
-import { showAlert } from '../../platform/alert';
-import { logFailure } from '../../services/log';
-import { DATE_PATTERNS, formatToTimeZoneSaoPaulo } from '../../services/saoPauloTime';
 import type { BusinessRecord, GoogleQuestion } from '../../services/types';
-import { showSnackbar } from '../../ui/showSnackbar';
 import { useLayoutAnimation } from '../../ui/useLayoutAnimation';
-import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
 import { ActionButton } from '../ActionButton';
-import { DateText, HeaderRow, HeaderTexts, NameLine, PersonName } from '../google.styles';
+import { useReplyDelete } from '../useReplyDelete';
 import { Answer } from './Answer';
 import { answerCount, hasAnsweredByMerchant } from './answerHelpers';
-import { AuthorAvatar, LOCAL_GUIDE } from './AuthorAvatar';
+import { AuthorHeader } from './AuthorHeader';
 import { Likes } from './Likes';
 import {
   ActionsRow,
   Answers,
   FurtherAnswer,
-  LocalGuide,
   QuestionText,
   SeeAll,
   SeeAllLabel,
 } from './Question.styles';
 import { useQuestionAnswerMutations } from './useQuestionAnswerMutations';
-
-export const DELETE_ANSWER_FAILURE =
-  'Ocorreu um erro ao excluir sua resposta. Verifique sua conexão com a internet';
 
 type Props = {
   data: GoogleQuestion;
@@ -42,28 +33,14 @@ export function Question({ data, user, onDeletedAnswer = () => {} }: Props) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const animate = useLayoutAnimation();
   const { deleteAnswer } = useQuestionAnswerMutations();
-  const { run, running } = useOneRunAtATime<'delete'>();
+  const { askDelete, deleting } = useReplyDelete({
+    remove: () => deleteAnswer(data),
+    onDeleted: onDeletedAnswer,
+    logAs: 'Google answer delete',
+  });
   const [allShown, setAllShown] = useState(false);
-  const date = useMemo(() => formatToTimeZoneSaoPaulo(data.createTime, DATE_PATTERNS.DAY), [data]);
   const answers = Array.isArray(data.topAnswers) ? data.topAnswers : [];
   const total = answerCount(data);
-
-  const remove = () =>
-    run('delete', async () => {
-      try {
-        await deleteAnswer(data);
-        onDeletedAnswer();
-      } catch (error) {
-        logFailure('Google answer delete', error);
-        showSnackbar(DELETE_ANSWER_FAILURE);
-      }
-    });
-
-  const askDelete = () =>
-    showAlert('Aviso', 'Você tem certeza que deseja excluir essa resposta?', [
-      { text: 'Cancelar', style: 'cancel' },
-      { text: 'Excluir', onPress: () => void remove() },
-    ]);
 
   const answerRow = (index: number) => (
     <Answer
@@ -71,22 +48,13 @@ export function Question({ data, user, onDeletedAnswer = () => {} }: Props) {
       user={user}
       onEditPress={() => navigateTo(navigation, 'EditAnswer', { data })}
       onDeletePress={askDelete}
-      deleting={running === 'delete'}
+      deleting={deleting}
     />
   );
 
   return (
     <View testID={`question-${data.name}`}>
-      <HeaderRow>
-        <AuthorAvatar author={data.author} keepPlace withBadge />
-        <HeaderTexts>
-          <NameLine>
-            <PersonName numberOfLines={1}>{data.author?.displayName}</PersonName>
-            <DateText>{date}</DateText>
-          </NameLine>
-          {data.author?.type === LOCAL_GUIDE && <LocalGuide>Guia Local</LocalGuide>}
-        </HeaderTexts>
-      </HeaderRow>
+      <AuthorHeader data={data} keepPlace />
       <QuestionText>{data.text}</QuestionText>
       <ActionsRow>
         <Likes count={data.upvoteCount} gap={30} />

@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
 
 import type { ScreenProps } from '../../app/ScreenProps';
 import type { GoogleQuestion } from '../../services/types';
-import { FirstPageState } from '../../ui/FirstPageState';
-import { ContainerCentered } from '../../ui/shared.styles';
 import { useLayoutAnimation } from '../../ui/useLayoutAnimation';
-import { FilterValuesPicker } from '../FilterValuesPicker';
-import { FilterBox, Separator } from '../google.styles';
-import { ListEnd, Row, Screen } from './QuestionsAndAnswers.styles';
+import { GoogleList } from '../GoogleList';
 import { Question } from './Question';
 import {
   filterQuestions,
@@ -71,49 +66,21 @@ export function QuestionsAndAnswers({ navigation, route }: Props) {
   }, [animate]);
 
   const renderItem = useCallback(
-    ({ item }: { item: GoogleQuestion }) => (
-      <Row>
-        <Question data={item} user={user} onDeletedAnswer={answerDeleted} />
-      </Row>
-    ),
+    (item: GoogleQuestion) => <Question data={item} user={user} onDeletedAnswer={answerDeleted} />,
     [user, answerDeleted],
   );
 
-  let content;
-  if (!questions.data && questions.isFetching) {
-    content = (
-      <ContainerCentered>
-        <ActivityIndicator size={40} color="#42a5f5" testID="questions-loading" />
-      </ContainerCentered>
-    );
-  } else if (!questions.data && questions.isError) {
-    content = <FirstPageState failed onRetry={() => void questions.refetch()} />;
-  } else {
-    content = (
-      <FlatList
-        data={shown}
-        keyExtractor={(question) => question.name}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={ListEnd}
-        ListEmptyComponent={<WithoutQuestions filter={filter} />}
-        extraData={shown}
-        testID="questions-list"
-      />
-    );
-  }
-
   return (
-    <Screen>
-      <FilterBox>
-        <FilterValuesPicker
-          values={QUESTION_FILTER_LABELS}
-          selectedValue={filter}
-          onValueChange={changeFilter}
-          testID="questions-filter"
-        />
-      </FilterBox>
-      {content}
-    </Screen>
+    <GoogleList
+      query={questions}
+      filters={QUESTION_FILTER_LABELS}
+      filter={filter}
+      onFilterChange={changeFilter}
+      shown={shown}
+      renderItem={renderItem}
+      empty={<WithoutQuestions filter={filter} />}
+      endSpace={10}
+      testIDPrefix="questions"
+    />
   );
 }

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { fetchGoogleQuestions } from '../../services/googleBusiness';
 import { MalformedAnswerError } from '../../services/httpFailure';
 import type { GoogleQuestion } from '../../services/types';
+import { FETCHED_ONCE_PER_VISIT } from '../fetchedOncePerVisit';
 import { answerCount, hasAnsweredByMerchant, sortAnswers } from './answerHelpers';
 
 export const GOOGLE_QUESTIONS_QUERY_KEY = 'google-questions';
@@ -23,19 +24,11 @@ async function questionsOf(location: string): Promise<GoogleQuestion[]> {
   return questions as GoogleQuestion[];
 }
 
-/**
- * The questions of the listing, fetched once per visit of the list: the screens change these
- * records in place, so nothing fetches them again while the list is open, and closing it
- * drops them.
- */
+/** The questions of the listing, fetched once per visit of the list. */
 export function useGoogleQuestions(location: string) {
   return useQuery({
     queryKey: googleQuestionsQueryKey(location),
     queryFn: () => questionsOf(location),
-    staleTime: Infinity,
-    gcTime: 0,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...FETCHED_ONCE_PER_VISIT,
   });
 }

@@ -3,21 +3,15 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { navigateTo } from '../../app/navigateTo';
-import { showAlert } from '../../platform/alert';
-import { logFailure } from '../../services/log';
 import type { BusinessRecord, GoogleReview } from '../../services/types';
-import { showSnackbar } from '../../ui/showSnackbar';
-import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
 import { ActionButton } from '../ActionButton';
 import { BodyText, PersonName } from '../google.styles';
 import { stripGoogleTranslation } from '../googleTranslation';
+import { useReplyDelete } from '../useReplyDelete';
 import { Card, Comment, ReplyActions, ReplyBlock, ReplyText } from './Rating.styles';
 import { hasReply } from './reviewFilter';
 import { ReviewHeader } from './ReviewHeader';
 import { useReviewReplyMutations } from './useReviewReplyMutations';
-
-export const DELETE_REPLY_FAILURE =
-  'Ocorreu um erro ao excluir sua resposta. Verifique sua conexão com a internet';
 
 type Props = {
   data: GoogleReview;
@@ -30,7 +24,11 @@ type Props = {
 export function Rating({ data, user, replyHidden = false, onDeletedReply = () => {} }: Props) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { deleteReply } = useReviewReplyMutations();
-  const { run, running } = useOneRunAtATime<'delete'>();
+  const { askDelete, deleting } = useReplyDelete({
+    remove: () => deleteReply(data),
+    onDeleted: onDeletedReply,
+    logAs: 'Google review reply delete',
+  });
   const replied = hasReply(data);
   const canReply = !replyHidden && !replied;
   const comment = typeof data.comment === 'string' ? stripGoogleTranslation(data.comment) : '';
@@ -38,23 +36,6 @@ export function Rating({ data, user, replyHidden = false, onDeletedReply = () =>
   const open = (route: 'RespondRating' | 'EditReplyRating') => {
     if (user) navigateTo(navigation, route, { data, user });
   };
-
-  const remove = () =>
-    run('delete', async () => {
-      try {
-        await deleteReply(data);
-        onDeletedReply();
-      } catch (error) {
-        logFailure('Google review reply delete', error);
-        showSnackbar(DELETE_REPLY_FAILURE);
-      }
-    });
-
-  const askDelete = () =>
-    showAlert('Aviso', 'Você tem certeza que deseja excluir essa resposta?', [
-      { text: 'Cancelar', style: 'cancel' },
-      { text: 'Excluir', onPress: () => void remove() },
-    ]);
 
   const body = (
     <>
@@ -90,7 +71,7 @@ export function Rating({ data, user, replyHidden = false, onDeletedReply = () =>
               glyph="delete"
               glyphSize={18}
               grey
-              working={running === 'delete'}
+              working={deleting}
               onPress={askDelete}
               testID="review-delete"
             />

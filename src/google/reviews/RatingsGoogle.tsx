@@ -1,16 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
 
 import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
 import { showAlert } from '../../platform/alert';
 import type { GoogleReview } from '../../services/types';
-import { FirstPageState } from '../../ui/FirstPageState';
-import { ContainerCentered } from '../../ui/shared.styles';
 import { useLayoutAnimation } from '../../ui/useLayoutAnimation';
-import { FilterValuesPicker } from '../FilterValuesPicker';
-import { FilterBox, Separator } from '../google.styles';
-import { ListEnd, Row, Screen } from './RatingsGoogle.styles';
+import { GoogleList } from '../GoogleList';
 import { Rating } from './Rating';
 import {
   filterReviews,
@@ -81,51 +76,21 @@ export function RatingsGoogle({ navigation, route }: Props) {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: GoogleReview }) => (
-      <Row>
-        <Rating data={item} user={user} onDeletedReply={refilterShown} />
-      </Row>
-    ),
+    (item: GoogleReview) => <Rating data={item} user={user} onDeletedReply={refilterShown} />,
     [user, refilterShown],
   );
 
-  let content;
-  if (!reviews.data && reviews.isFetching) {
-    content = (
-      <ContainerCentered>
-        <ActivityIndicator size={40} color="#42a5f5" testID="ratings-loading" />
-      </ContainerCentered>
-    );
-  } else if (!reviews.data && reviews.isError) {
-    content = <FirstPageState failed onRetry={() => void reviews.refetch()} />;
-  } else {
-    content = (
-      <FlatList
-        data={shown}
-        keyExtractor={(review) => review.name}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={ListEnd}
-        ListEmptyComponent={
-          <WithoutRatings filter={filter} onRequestRatingPress={requestRatings} />
-        }
-        extraData={shown}
-        testID="ratings-list"
-      />
-    );
-  }
-
   return (
-    <Screen>
-      <FilterBox>
-        <FilterValuesPicker
-          values={REVIEW_FILTER_TEXTS}
-          selectedValue={filter}
-          onValueChange={changeFilter}
-          testID="ratings-filter"
-        />
-      </FilterBox>
-      {content}
-    </Screen>
+    <GoogleList
+      query={reviews}
+      filters={REVIEW_FILTER_TEXTS}
+      filter={filter}
+      onFilterChange={changeFilter}
+      shown={shown}
+      renderItem={renderItem}
+      empty={<WithoutRatings filter={filter} onRequestRatingPress={requestRatings} />}
+      endSpace={20}
+      testIDPrefix="ratings"
+    />
   );
 }

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { fetchGoogleRatings } from '../../services/googleBusiness';
 import { MalformedAnswerError } from '../../services/httpFailure';
 import type { GoogleReview } from '../../services/types';
+import { FETCHED_ONCE_PER_VISIT } from '../fetchedOncePerVisit';
 
 export const GOOGLE_REVIEWS_QUERY_KEY = 'google-reviews';
 
@@ -16,19 +17,11 @@ async function reviewsOf(location: string): Promise<GoogleReview[]> {
   return reviews as GoogleReview[];
 }
 
-/**
- * The reviews of the listing, fetched once per visit of the list: the screens change these
- * records in place, so nothing fetches them again while the list is open, and closing it
- * drops them.
- */
+/** The reviews of the listing, fetched once per visit of the list. */
 export function useGoogleReviews(location: string) {
   return useQuery({
     queryKey: googleReviewsQueryKey(location),
     queryFn: () => reviewsOf(location),
-    staleTime: Infinity,
-    gcTime: 0,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...FETCHED_ONCE_PER_VISIT,
   });
 }

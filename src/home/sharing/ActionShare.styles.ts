@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { textAreaMinHeight } from '../../platform/textAreaMinHeight';
+import { CardHead, CardIconCircle, cardSurface, CardTitle } from '../../ui/card.styles';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { hitSlopFor } from '../../ui/tapTarget';
@@ -14,34 +15,15 @@ export const Frame = styled.ScrollView.attrs({
 `;
 
 export const Box = styled.View`
-  background-color: #fff;
-  border-radius: 7px;
+  ${cardSurface}
   margin: 10px 15px;
-  padding: 15px;
-  elevation: 5;
 `;
 
-export const Head = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
+export const Head = CardHead;
 
-export const Title = styled(Text)<{ color: string }>`
-  width: 80%;
-  font-size: 18px;
-  font-weight: bold;
-  color: ${({ color }) => color};
-`;
+export const Title = CardTitle;
 
-export const IconCircle = styled.View<{ color: string }>`
-  width: 40px;
-  height: 40px;
-  border-radius: 20px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ color }) => color};
-`;
+export const IconCircle = CardIconCircle;
 
 export const LinkLine = styled(Text).attrs({ numberOfLines: 2 })`
   margin-top: 15px;

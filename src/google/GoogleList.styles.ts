@@ -9,6 +9,6 @@ export const Row = styled.View`
   padding: 0 15px;
 `;
 
-export const ListEnd = styled.View`
-  height: 10px;
+export const ListEnd = styled.View<{ height: number }>`
+  height: ${({ height }) => height}px;
 `;
