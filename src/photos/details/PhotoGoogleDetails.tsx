@@ -10,23 +10,19 @@ import { ModalViewPhoto } from '../../ui/photos/ModalViewPhoto';
 import { shareDownloadedImage } from '../../ui/shareImage';
 import { DetailHeader } from '../../ui/photos/details/DetailHeader';
 import { DetailPhoto } from '../../ui/photos/details/DetailPhoto';
-import { CONNECTION_FAILED_TEXT, peopleCountText } from '../../ui/photos/details/detailTexts';
+import { alertConnectionFailed } from '../../ui/photos/details/alertConnectionFailed';
+import { peopleCountText } from '../../ui/photos/details/detailTexts';
+import { removeAndLeave } from '../../ui/photos/details/removeAndLeave';
 import { GooglePhotoAction } from './GooglePhotoAction';
 import { ActionRow, Actions, Content, ViewsLine } from './PhotoGoogleDetails.styles';
 import { useLeaveAfterDelete } from '../../ui/photos/details/useLeaveAfterDelete';
 import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
-import { logFailure } from '../../services/log';
 
 type Props = ScreenProps<'PhotoGoogleDetails'>;
 
 type GoogleAction = 'share' | 'delete';
 
 const HEADER_ICONS = [{ source: GOOGLE_COLOR_ICON, testID: 'google-icon' }];
-
-function failed(what: string, error: unknown) {
-  logFailure(what, error);
-  showAlert('Aviso', CONNECTION_FAILED_TEXT);
-}
 
 /** One photo that is only on the business's Google profile: its views, share and delete. */
 export function PhotoGoogleDetails({ navigation, route }: Props) {
@@ -44,22 +40,20 @@ export function PhotoGoogleDetails({ navigation, route }: Props) {
       try {
         await shareDownloadedImage(photo.googleUrl);
       } catch (error) {
-        failed('Google photo share', error);
+        alertConnectionFailed('Google photo share', error);
       }
     });
 
   const remove = () =>
-    run('delete', async () => {
-      try {
-        await deleteGoogleMyBusinessImageByResourceName(photo.name);
-      } catch (error) {
-        failed('Google photo delete', error);
-        return;
-      }
-      photo.deleted = true;
-      stop();
-      leave();
-    });
+    run('delete', () =>
+      removeAndLeave({
+        what: 'Google photo delete',
+        remove: () => deleteGoogleMyBusinessImageByResourceName(photo.name),
+        record: photo,
+        stop,
+        leave,
+      }),
+    );
 
   const askDelete = () => {
     if (isBusy()) return;
