@@ -12,6 +12,7 @@ import { likesQueryKey, viewsQueryKey, type CountFreshness } from '../../service
 import { usePhotoMutations } from '../../services/gallery/usePhotoMutations';
 import type { BusinessRecord, GalleryPhoto } from '../../services/types';
 import { copyWithFeedback } from '../../ui/copyWithFeedback';
+import { confirmDelete } from '../../ui/photos/confirmDelete';
 import ICON_IMAGES from '../../ui/icons';
 import { CONNECTION_FAILED_TEXT, DELETE_GIVEAWAY_TEXT } from '../../ui/photos/details/detailTexts';
 import { removeAndLeave } from '../../ui/photos/details/removeAndLeave';
@@ -92,15 +93,7 @@ export function usePromotionAction({
 
   const askDelete = () => {
     if (isBusy()) return;
-    showAlert(
-      DELETE_PROMOTION_TITLE,
-      DELETE_GIVEAWAY_TEXT,
-      [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'OK', onPress: () => void deletePromotion() },
-      ],
-      { cancelable: false },
-    );
+    confirmDelete(DELETE_PROMOTION_TITLE, DELETE_GIVEAWAY_TEXT, () => void deletePromotion());
   };
 
   const askShare = () => {

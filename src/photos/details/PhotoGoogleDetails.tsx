@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import type { ScreenProps } from '../../app/ScreenProps';
-import { showAlert } from '../../platform/alert';
 import { countOf } from '../../services/audience';
 import { deleteGoogleMyBusinessImageByResourceName } from '../../services/googleBusiness';
 import ICON_IMAGES from '../../ui/icons';
 import { GOOGLE_COLOR_ICON } from '../../ui/photos/detailImages';
+import { confirmDelete } from '../../ui/photos/confirmDelete';
 import { ModalViewPhoto } from '../../ui/photos/ModalViewPhoto';
 import { shareDownloadedImage } from '../../ui/shareImage';
 import { DetailHeader } from '../../ui/photos/details/DetailHeader';
@@ -57,14 +57,10 @@ export function PhotoGoogleDetails({ navigation, route }: Props) {
 
   const askDelete = () => {
     if (isBusy()) return;
-    showAlert(
+    confirmDelete(
       'Excluir a Imagem',
       'Você tem certeza que deseja excluir a imagem?',
-      [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'OK', onPress: () => void remove() },
-      ],
-      { cancelable: false },
+      () => void remove(),
     );
   };
 

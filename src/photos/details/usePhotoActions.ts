@@ -13,6 +13,7 @@ import {
 } from '../../services/googleBusiness';
 import type { GalleryPhoto } from '../../services/types';
 import { copyWithFeedback } from '../../ui/copyWithFeedback';
+import { confirmDelete } from '../../ui/photos/confirmDelete';
 import type { DeleteChoice } from '../../ui/photos/DeleteModal';
 import { showShareDialogAlert } from '../../ui/shareAlerts';
 import { showSnackbar } from '../../ui/showSnackbar';
@@ -143,14 +144,10 @@ export function usePhotoActions({ photo, navigation, renewContent, animate }: Ph
       return;
     }
     const giveaway = isSet(photo.PromocaoValidaAte);
-    showAlert(
+    confirmDelete(
       giveaway ? 'Excluir Sorteio' : 'Excluir a Imagem',
       giveaway ? DELETE_GIVEAWAY_TEXT : DELETE_TEXT,
-      [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'OK', onPress: () => void deleteFromDirectory(false) },
-      ],
-      { cancelable: false },
+      () => void deleteFromDirectory(false),
     );
   };
 
