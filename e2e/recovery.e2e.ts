@@ -22,6 +22,14 @@ async function openRecovery(page: Page) {
   await expect(page.getByText('Recuperação de Senha')).toBeVisible();
 }
 
+/** From the sign-in screen to the city step's "Localizar minha cidade": the alert it shows. */
+async function locateCity(page: Page) {
+  await openRecovery(page);
+  await page.getByTestId('recovery-step-city').click();
+  await page.getByText('Localizar minha cidade').click();
+  return page.getByRole('alertdialog');
+}
+
 async function chooseCityByName(page: Page, typed: string, row: string) {
   await page.getByTestId('recovery-step-city').click();
   await page.getByPlaceholder('Digite o nome da cidade aqui').fill(typed);
@@ -165,10 +173,7 @@ test.describe('city by position', () => {
     page,
     request,
   }) => {
-    await openRecovery(page);
-    await page.getByTestId('recovery-step-city').click();
-    await page.getByText('Localizar minha cidade').click();
-    await expect(page.getByRole('alertdialog')).toContainText('Você está em Franca?');
+    await expect(await locateCity(page)).toContainText('Você está em Franca?');
     await shot(page, 'recovery-locate');
     await page.getByRole('button', { name: 'Sim' }).click();
     await expect(page.getByTestId('recovery-step-city')).toContainText('Franca, SP');
@@ -185,10 +190,7 @@ test.describe('city by position', () => {
 
   test('a failed reverse geocoding tells its message', async ({ page, request }) => {
     await standIn(request).fault({ path: '/nominatim/reverse', status: 503 });
-    await openRecovery(page);
-    await page.getByTestId('recovery-step-city').click();
-    await page.getByText('Localizar minha cidade').click();
-    await expect(page.getByRole('alertdialog')).toContainText(
+    await expect(await locateCity(page)).toContainText(
       'Mensagem do erro: Request failed with status code 503',
     );
   });
@@ -204,20 +206,12 @@ test.describe('a position the service cannot name', () => {
   });
 
   test('shows "Ops..."', async ({ page }) => {
-    await openRecovery(page);
-    await page.getByTestId('recovery-step-city').click();
-    await page.getByText('Localizar minha cidade').click();
-    await expect(page.getByRole('alertdialog')).toContainText(
-      'Não conseguimos localizar sua cidade.',
-    );
+    await expect(await locateCity(page)).toContainText('Não conseguimos localizar sua cidade.');
   });
 });
 
 test('a refused position permission says so and the name can still be typed', async ({ page }) => {
-  await openRecovery(page);
-  await page.getByTestId('recovery-step-city').click();
-  await page.getByText('Localizar minha cidade').click();
-  await expect(page.getByRole('alertdialog')).toContainText(
+  await expect(await locateCity(page)).toContainText(
     'Você deve permitir que o Bairrix acesse a localização do seu dispositivo',
   );
   await page.getByRole('button', { name: 'OK' }).click();

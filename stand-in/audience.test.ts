@@ -1,34 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-
 import { CROWD_CAPTION, CROWD_LIKES, CROWD_VIEWS } from './audienceData';
 import { DEMO_BUSINESSES, SECOND_ACCOUNT } from './data';
-import { buildStandIn } from './server';
-
-let app: FastifyInstance;
-let token: string;
+import { signedInStandIn } from './signedInStandIn';
 
 const GALLERY = `/v1/clientes/${DEMO_BUSINESSES.secondAccount}/galeria`;
 
 type Entry = { Id: number; Like: boolean; AppUser: { Nome?: string; Whatsapp?: string } };
 type Audience = { total: number; itens: Entry[] };
 
-async function get<T>(url: string): Promise<T> {
-  const response = await app.inject({ url, headers: { authorization: `Bearer ${token}` } });
-  expect(response.statusCode).toBe(200);
-  return response.json<T>();
-}
-
-beforeEach(async () => {
-  app = await buildStandIn({});
-  const response = await app.inject({
-    method: 'POST',
-    url: '/v1/clientes/auth',
-    payload: { username: SECOND_ACCOUNT.email, Password: SECOND_ACCOUNT.password },
-  });
-  token = response.body;
-});
-
-afterEach(() => app.close());
+const { get } = signedInStandIn(SECOND_ACCOUNT);
 
 describe('the crowd photo', () => {
   it('is the newest photo of the single business, with three pages of viewers', async () => {

@@ -1,13 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-
 import { DEMO_BUSINESSES, SECOND_ACCOUNT } from './data';
 import { DRAW_LIKERS, DRAW_PEOPLE, DRAW_TITLE } from './drawData';
 import { parseSaoPauloText } from './galleryData';
 import { AUDIENCE_PAGE_CAP } from './routes/gallery';
-import { buildStandIn } from './server';
-
-let app: FastifyInstance;
-let token: string;
+import { signedInStandIn } from './signedInStandIn';
 
 const GALLERY = `/v1/clientes/${DEMO_BUSINESSES.secondAccount}/galeria`;
 
@@ -15,11 +10,7 @@ type Entry = { Id: number; AppUser: { Id: number; Whatsapp?: string | null; Cida
 type Audience = { total: number; itens: Entry[] };
 type Photo = { FotoId: number; Legenda: string; PromocaoValidaAte?: string };
 
-async function get<T>(url: string): Promise<T> {
-  const response = await app.inject({ url, headers: { authorization: `Bearer ${token}` } });
-  expect(response.statusCode).toBe(200);
-  return response.json<T>();
-}
+const { get } = signedInStandIn(SECOND_ACCOUNT);
 
 async function drawPost(): Promise<Photo> {
   const gallery = await get<{ itens: Photo[] }>(
@@ -29,18 +20,6 @@ async function drawPost(): Promise<Photo> {
   if (!post) throw new Error('no draw giveaway');
   return post;
 }
-
-beforeEach(async () => {
-  app = await buildStandIn({});
-  const response = await app.inject({
-    method: 'POST',
-    url: '/v1/clientes/auth',
-    payload: { username: SECOND_ACCOUNT.email, Password: SECOND_ACCOUNT.password },
-  });
-  token = response.body;
-});
-
-afterEach(() => app.close());
 
 describe('the draw giveaway', () => {
   it('is a giveaway open to every city whose draw moment has passed', async () => {

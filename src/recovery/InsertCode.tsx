@@ -10,6 +10,7 @@ import { logFailure } from '../services/log';
 import { Icon } from '../ui/Icon';
 import { useIsMounted } from '../ui/useIsMounted';
 import { useOneRunAtATime } from '../ui/useOneRunAtATime';
+import { ButtonText } from '../ui/SignInCard.styles';
 import {
   CODE_LENGTH,
   FIRST_MESSAGE,
@@ -20,7 +21,7 @@ import {
 import { maskedPhone, sendToWhatsApp } from './accessCodeRequest';
 import { CodeField } from './CodeField';
 import { MessageLine, PasteButton, PasteText } from './InsertCode.styles';
-import { ButtonLogin, ButtonLoginText } from './RecoveryFrame.styles';
+import { ButtonLogin } from './RecoveryFrame.styles';
 import { RecoveryFrame } from './RecoveryFrame';
 
 /** The access code from WhatsApp, typed or pasted, checked as soon as it is whole. */
@@ -126,12 +127,12 @@ export function InsertCode({ navigation, route }: ScreenProps<'InsertCode'>) {
       {checking && <ActivityIndicator size="large" color="#666" testID="code-spinner" />}
       {valid === true && (
         <ButtonLogin accessibilityRole="button" onPress={() => openNewPassword(code)}>
-          <ButtonLoginText>Redefinir minha senha</ButtonLoginText>
+          <ButtonText>Redefinir minha senha</ButtonText>
         </ButtonLogin>
       )}
       {offerNewCode && (
         <ButtonLogin accessibilityRole="button" onPress={requestNewCode}>
-          <ButtonLoginText>Solicitar novo código</ButtonLoginText>
+          <ButtonText>Solicitar novo código</ButtonText>
         </ButtonLogin>
       )}
     </RecoveryFrame>

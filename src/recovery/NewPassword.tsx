@@ -7,11 +7,19 @@ import { sendNewPassword } from '../services/customerApi';
 import { httpStatusOf } from '../services/httpFailure';
 import { logFailure } from '../services/log';
 import { signInAndStoreSession } from '../session/signIn';
+import { PasswordField } from '../ui/PasswordField';
+import { ButtonText, ErrorMessage } from '../ui/SignInCard.styles';
 import { useOneRunAtATime } from '../ui/useOneRunAtATime';
-import { PasswordField } from './PasswordField';
 import { PASSWORD_PROBLEM_TEXTS, passwordProblem, type PasswordProblem } from './passwordRules';
-import { ButtonLogin, ButtonLoginText, ErrorText } from './RecoveryFrame.styles';
+import { ButtonLogin } from './RecoveryFrame.styles';
 import { RecoveryFrame } from './RecoveryFrame';
+
+// The recovery card's password rows: the key glyph, and the input keeps the keyboard on submit.
+const FIELD = {
+  glyph: { name: 'onepassword', size: 16 },
+  eyeGap: 10,
+  submitBehavior: 'submit',
+} as const;
 
 /** The new password, typed twice; once it is saved the user is signed in on the dashboard. */
 export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
@@ -76,6 +84,7 @@ export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
       subtitle="Digite abaixo sua nova senha de acesso ao Arautel."
     >
       <PasswordField
+        {...FIELD}
         testID="new-password"
         placeholder="Nova senha"
         returnKeyType="next"
@@ -85,6 +94,7 @@ export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
         onSubmitEditing={() => confirmationInput.current?.focus()}
       />
       <PasswordField
+        {...FIELD}
         ref={confirmationInput}
         testID="new-password-confirmation"
         placeholder="Confirme sua senha"
@@ -94,7 +104,7 @@ export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
         onSubmitEditing={verifyInputPasswords}
       />
       {problem && (
-        <ErrorText testID="new-password-problem">{PASSWORD_PROBLEM_TEXTS[problem]}</ErrorText>
+        <ErrorMessage testID="new-password-problem">{PASSWORD_PROBLEM_TEXTS[problem]}</ErrorMessage>
       )}
       <ButtonLogin
         testID="new-password-save"
@@ -104,7 +114,7 @@ export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
         {saving ? (
           <ActivityIndicator color="#fff" testID="new-password-spinner" />
         ) : (
-          <ButtonLoginText>Salvar alteração</ButtonLoginText>
+          <ButtonText>Salvar alteração</ButtonText>
         )}
       </ButtonLogin>
     </RecoveryFrame>

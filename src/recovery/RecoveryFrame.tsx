@@ -3,9 +3,10 @@ import { StatusBar } from 'react-native';
 
 import { Colors } from '../ui/Colors';
 import { KeyboardAvoidingView } from '../ui/shared.styles';
+import { Card, Subtitle, Title } from '../ui/SignInCard.styles';
 import { BackButton } from './BackButton';
 import { ForgotIllustration } from './ForgotIllustration';
-import { BoxLogo, Container, Form, Subtitle, Title } from './RecoveryFrame.styles';
+import { BoxLogo, Container } from './RecoveryFrame.styles';
 
 type Props = {
   title: string;
@@ -23,11 +24,11 @@ export function RecoveryFrame({ title, subtitle, children }: Props) {
           <ForgotIllustration />
           <BackButton />
         </BoxLogo>
-        <Form>
+        <Card>
           <Title>{title}</Title>
           <Subtitle>{subtitle}</Subtitle>
           {children}
-        </Form>
+        </Card>
       </Container>
     </KeyboardAvoidingView>
   );

@@ -7,8 +7,9 @@ import { showAlert } from '../platform/alert';
 import type { CityRecord } from '../services/cities';
 import { Icon } from '../ui/Icon';
 import { useOneRunAtATime } from '../ui/useOneRunAtATime';
+import { ButtonText } from '../ui/SignInCard.styles';
 import { maskedPhone, sendToSupport, sendToWhatsApp } from './accessCodeRequest';
-import { ButtonLoginText, RECOVERY_GREEN } from './RecoveryFrame.styles';
+import { RECOVERY_GREEN } from './RecoveryFrame.styles';
 import { RecoveryFrame } from './RecoveryFrame';
 import type { BusinessSearchHit } from './types';
 import { useOwnerContact } from './useOwnerContact';
@@ -156,9 +157,9 @@ export function WhatsAppRecovery({ navigation, route }: ScreenProps<'WhatsAppRec
         {owner.loading ? (
           <ActivityIndicator color="#fff" testID="recovery-send-spinner" />
         ) : (
-          <ButtonLoginText color={business ? '#fff' : '#aaa'}>
+          <ButtonText color={business ? '#fff' : '#aaa'}>
             3. Solicitar Redefinição de Senha
-          </ButtonLoginText>
+          </ButtonText>
         )}
       </SendButton>
     </RecoveryFrame>

@@ -3,21 +3,28 @@ import {
   ActivityIndicator,
   Platform,
   StatusBar,
-  TouchableOpacity,
   type TextInput as NativeTextInput,
 } from 'react-native';
 
 import { navigateTo } from '../app/navigateTo';
 import type { ScreenProps } from '../app/ScreenProps';
 import { addKeyboardListener, dismissKeyboard } from '../platform/keyboard';
-import { TapArea } from '../platform/TapArea';
 import { openUrl } from '../platform/urlOpener';
 import { logFailure } from '../services/log';
 import { settings } from '../services/settings';
 import { Colors } from '../ui/Colors';
 import { Icon } from '../ui/Icon';
+import { PasswordField } from '../ui/PasswordField';
 import { KeyboardAvoidingView } from '../ui/shared.styles';
-import { hitSlopFor } from '../ui/tapTarget';
+import {
+  ButtonText,
+  Card,
+  ErrorMessage,
+  FieldInput,
+  InputBox,
+  Subtitle,
+  Title,
+} from '../ui/SignInCard.styles';
 import { useBackButtonExitApp } from '../ui/useBackButtonExitApp';
 import { useOneRunAtATime } from '../ui/useOneRunAtATime';
 import {
@@ -25,25 +32,15 @@ import {
   BoxRecovery,
   BoxRegister,
   ButtonLogin,
-  ButtonLoginText,
   Container,
-  ErrorMessage,
-  Form,
-  InputBox,
-  LoginInput,
   LogoImage,
   RecoveryText,
   RegisterText,
-  Subtitle,
-  Title,
 } from './Login.styles';
 import { signInAndStoreSession } from './signIn';
 import { signInErrorText } from './signInErrorText';
 
 export const SIGN_IN_TIMEOUT_MS = 4000;
-
-const EYE_SIZE = 24;
-const EYE_HIT_SLOP = hitSlopFor({ width: EYE_SIZE, height: EYE_SIZE });
 
 const logo = require('../assets/logo_home.png');
 
@@ -54,7 +51,6 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   const [errorShown, setErrorShown] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [editable, setEditable] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const passwordInput = useRef<NativeTextInput>(null);
   // One sign-in at a time: a second press while one runs starts nothing.
   const { busy: signingIn, run } = useOneRunAtATime<'signIn'>();
@@ -93,7 +89,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
         <BoxLogo>
           <LogoImage source={logo} accessibilityLabel="Arautel" />
         </BoxLogo>
-        <Form>
+        <Card>
           {!keyboardShown && (
             <>
               <Title>Seja bem-vindo(a) ao Arautel</Title>
@@ -102,7 +98,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
           )}
           <InputBox>
             <Icon family="MaterialCommunityIcons" name="email-outline" size={20} color="#cdcdcd" />
-            <LoginInput
+            <FieldInput
               testID="login-email"
               placeholder="Email"
               keyboardType="email-address"
@@ -116,49 +112,30 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
               submitBehavior="submit"
             />
           </InputBox>
-          <InputBox>
-            <Icon family="MaterialCommunityIcons" name="lock-outline" size={20} color="#cdcdcd" />
-            <LoginInput
-              ref={passwordInput}
-              testID="login-password"
-              placeholder="Senha"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              secureTextEntry={passwordHidden}
-              editable={editable}
-              value={password}
-              onChangeText={setPassword}
-              onSubmitEditing={signIn}
-            />
-            <TouchableOpacity
-              testID="login-show-password"
-              accessibilityRole="button"
-              accessibilityLabel={passwordHidden ? 'Mostrar senha' : 'Esconder senha'}
-              onPress={() => setPasswordHidden((hidden) => !hidden)}
-              hitSlop={EYE_HIT_SLOP}
-            >
-              <TapArea slop={EYE_HIT_SLOP} />
-              <Icon
-                family="MaterialCommunityIcons"
-                name={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
-                size={EYE_SIZE}
-                color="#cdcdcd"
-              />
-            </TouchableOpacity>
-          </InputBox>
+          <PasswordField
+            ref={passwordInput}
+            testID="login-password"
+            eyeTestID="login-show-password"
+            glyph={{ name: 'lock-outline', size: 20 }}
+            placeholder="Senha"
+            returnKeyType="done"
+            editable={editable}
+            value={password}
+            onChangeText={setPassword}
+            onSubmitEditing={signIn}
+          />
           {errorShown && <ErrorMessage testID="login-error">{errorText}</ErrorMessage>}
           <ButtonLogin testID="login-submit" accessibilityRole="button" onPress={signIn}>
             {signingIn ? (
               <ActivityIndicator size={20} color="#fff" testID="login-spinner" />
             ) : (
-              <ButtonLoginText>Entrar</ButtonLoginText>
+              <ButtonText>Entrar</ButtonText>
             )}
           </ButtonLogin>
           <BoxRecovery onPress={() => navigateTo(navigation, 'WhatsAppRecovery')}>
             <RecoveryText>Esqueci minha senha</RecoveryText>
           </BoxRecovery>
-        </Form>
+        </Card>
         {Platform.OS !== 'ios' && (
           <BoxRegister
             accessibilityRole="link"

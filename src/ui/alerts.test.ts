@@ -48,6 +48,11 @@ describe('share alerts', () => {
       'Divulgar',
     ],
     [
+      (onGo: () => void) => showShareDialogAlert(onGo, 'Compartilhar'),
+      'Caso o texto não apareça no aplicativo é só você tocar por alguns segundos no campo onde vai o texto e em seguida colar para adicionar.',
+      'Compartilhar',
+    ],
+    [
       showFacebookShareAlert,
       'Não conseguimos enviar o texto para o aplicativo do Facebook mas copiamos ele na memória do celular. Ao entrar no Facebook é só você tocar por alguns segundos no campo onde vai o texto e em seguida colar para adicionar.',
       'Ir para facebook',

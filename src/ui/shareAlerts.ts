@@ -10,10 +10,11 @@ function showShareHint(message: string, goText: string, onGo: () => void): void 
   ]);
 }
 
-export function showShareDialogAlert(onShare: () => void): void {
+/** Before the share sheet; `goText` names its second button. */
+export function showShareDialogAlert(onShare: () => void, goText = 'Divulgar'): void {
   showShareHint(
     'Caso o texto não apareça no aplicativo é só você tocar por alguns segundos no campo onde vai o texto e em seguida colar para adicionar.',
-    'Divulgar',
+    goText,
     onShare,
   );
 }

@@ -1,6 +1,6 @@
 import { Platform, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView as SafeAreaContextView } from 'react-native-safe-area-context';
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import { Text } from './Text';
 
@@ -45,4 +45,17 @@ export const ImageIcon = styled.Image.attrs({ resizeMode: 'contain' })<{
 }>`
   width: ${({ size = 20 }) => size}px;
   height: ${({ size = 20 }) => size}px;
+`;
+
+export const RAISED_CARD_RADIUS = 5;
+
+/** The white card raised 2 dp, with rounded corners, of the photo screens. */
+export const raisedCard = css`
+  border-radius: ${RAISED_CARD_RADIUS}px;
+  background-color: #fff;
+  elevation: 2;
+  shadow-color: #000;
+  shadow-opacity: 0.12;
+  shadow-radius: 3px;
+  shadow-offset: 0px 1px;
 `;

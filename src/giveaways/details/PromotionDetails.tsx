@@ -2,15 +2,12 @@ import { useState } from 'react';
 
 import { navigateTo } from '../../app/navigateTo';
 import type { ScreenProps } from '../../app/ScreenProps';
-import { countOf, useLikesQuery, useViewsQueryAggregated } from '../../services/audience';
-import { URL_CLIENT_PHOTOS } from '../../services/constants';
-import { AudienceRows, avatarsOf } from '../../ui/photos/details/AudienceRows';
-import { DetailCaption } from '../../ui/photos/details/DetailCaption';
+import { AudienceRows } from '../../ui/photos/details/AudienceRows';
+import { CaptionedPhoto } from '../../ui/photos/details/CaptionedPhoto';
 import { DetailHeader } from '../../ui/photos/details/DetailHeader';
-import { DetailPhoto } from '../../ui/photos/details/DetailPhoto';
-import { ModalViewPhoto } from '../../ui/photos/ModalViewPhoto';
+import { useCaptionLength } from '../../ui/photos/details/useCaptionLength';
+import { usePhotoAudience } from '../../ui/photos/details/usePhotoAudience';
 import { PhotoAction } from '../../ui/photos/PhotoAction';
-import { SubtitleModal } from '../../ui/photos/SubtitleModal';
 import { usePromotionUsersLabel } from '../usePromotionUsersLabel';
 import { useSetPromotionTitle } from '../useSetPromotionTitle';
 import { PROMOTION_DETAILS_SCREENS, type PromotionDetailsRoute } from './promotionDetailsScreens';
@@ -26,16 +23,11 @@ type Props = ScreenProps<PromotionDetailsRoute>;
 export function PromotionDetails({ navigation, route }: Props) {
   const [{ photo, user }] = useState(() => route.params);
   const [screen] = useState(() => PROMOTION_DETAILS_SCREENS[route.name]);
-  const [longCaption, setLongCaption] = useState<boolean | undefined>(undefined);
-  const [captionOpen, setCaptionOpen] = useState(false);
-  const [viewerOpen, setViewerOpen] = useState(false);
+  const captionLength = useCaptionLength();
   useSetPromotionTitle(photo.Legenda);
 
-  const ids = { clientId: photo.ClienteId, photoId: photo.FotoId };
-  const { likes, isLoadingLikes, likesFreshness } = useLikesQuery(ids);
-  const { views, totalViews, isLoadingViews, isLoadingGoogleViews, viewsFreshness } =
-    useViewsQueryAggregated({ ...ids, resourceName: photo.GoogleResourceName });
-  const likesTotal = countOf(likes?.total);
+  const audience = usePhotoAudience(photo);
+  const { likesTotal } = audience.rows;
   const participantsText = usePromotionUsersLabel({
     promotionDate: photo.PromocaoValidaAte,
     likesTotal,
@@ -45,29 +37,17 @@ export function PromotionDetails({ navigation, route }: Props) {
     photo,
     user,
     navigation,
-    likes: { total: likesTotal, freshness: likesFreshness },
+    likes: { total: likesTotal, freshness: audience.likesFreshness },
     // The draw counts the app's views only, not Google's.
-    views: { total: countOf(views?.total), freshness: viewsFreshness },
+    views: { total: audience.directoryViews, freshness: audience.viewsFreshness },
   });
 
-  const address = `${URL_CLIENT_PHOTOS}${photo.NomeArquivoThumb}`;
   return (
     <Content testID="promotion-details">
       <DetailHeader postedAt={photo.DataPublicacao} />
-      <DetailPhoto uri={address} onPress={() => setViewerOpen(true)}>
-        <DetailCaption
-          caption={photo.Legenda ?? ''}
-          long={longCaption}
-          onMeasured={(long) => setLongCaption((decided) => decided ?? long)}
-          onMorePress={() => setCaptionOpen(true)}
-        />
-      </DetailPhoto>
+      <CaptionedPhoto photo={photo} {...captionLength} />
       <AudienceRows
-        loading={isLoadingLikes || isLoadingViews || isLoadingGoogleViews}
-        totalViews={totalViews}
-        viewAvatars={avatarsOf(views)}
-        likesTotal={likesTotal}
-        likeAvatars={avatarsOf(likes)}
+        {...audience.rows}
         likesText={participantsText}
         onViewsPress={() => navigateTo(navigation, 'PhotoViews', { image: photo })}
         onLikesPress={() => navigateTo(navigation, screen.participants, { image: photo })}
@@ -83,16 +63,6 @@ export function PromotionDetails({ navigation, route }: Props) {
           />
         </ActionRow>
       ) : null}
-      <SubtitleModal
-        isVisible={captionOpen}
-        subtitle={photo.Legenda}
-        onClose={() => setCaptionOpen(false)}
-      />
-      <ModalViewPhoto
-        visible={viewerOpen}
-        image={{ uri: address }}
-        onClose={() => setViewerOpen(false)}
-      />
     </Content>
   );
 }

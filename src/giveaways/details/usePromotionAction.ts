@@ -9,16 +9,16 @@ import { navigateTo } from '../../app/navigateTo';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { showAlert } from '../../platform/alert';
 import { likesQueryKey, viewsQueryKey, type CountFreshness } from '../../services/audience';
-import { URL_CLIENT_PHOTOS } from '../../services/constants';
 import { usePhotoMutations } from '../../services/gallery/usePhotoMutations';
-import { logFailure } from '../../services/log';
 import type { BusinessRecord, GalleryPhoto } from '../../services/types';
 import { copyWithFeedback } from '../../ui/copyWithFeedback';
+import { confirmDelete } from '../../ui/photos/confirmDelete';
 import ICON_IMAGES from '../../ui/icons';
 import { CONNECTION_FAILED_TEXT, DELETE_GIVEAWAY_TEXT } from '../../ui/photos/details/detailTexts';
+import { removeAndLeave } from '../../ui/photos/details/removeAndLeave';
+import { shareGalleryPhoto } from '../../ui/photos/details/shareGalleryPhoto';
 import { useLeaveAfterDelete } from '../../ui/photos/details/useLeaveAfterDelete';
 import { showShareDialogAlert } from '../../ui/shareAlerts';
-import { shareDownloadedImage } from '../../ui/shareImage';
 import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
 import type { PromotionAction } from './promotionDetailsScreens';
 import {
@@ -60,11 +60,6 @@ export type PromotionActionOptions = {
   views: DrawCount;
 };
 
-function connectionFailed(what: string, error: unknown) {
-  logFailure(what, error);
-  showAlert('Aviso', CONNECTION_FAILED_TEXT);
-}
-
 export function usePromotionAction({
   action,
   photo,
@@ -81,34 +76,24 @@ export function usePromotionAction({
   const deletePromotion = () =>
     run('DELETE', async () => {
       if (!user) return;
-      try {
-        await remove({
-          clientId: user.ClienteId,
-          photoId: photo.FotoId,
-          syncGoogle: true,
-          resourceName: photo.GoogleResourceName,
-        });
-      } catch (error) {
-        connectionFailed('Giveaway delete', error);
-        return;
-      }
-      // The manager drops the marked record when it regains focus.
-      photo.deleted = true;
-      stop();
-      leave();
+      await removeAndLeave({
+        what: 'Giveaway delete',
+        remove: () =>
+          remove({
+            clientId: user.ClienteId,
+            photoId: photo.FotoId,
+            syncGoogle: true,
+            resourceName: photo.GoogleResourceName,
+          }),
+        record: photo,
+        stop,
+        leave,
+      });
     });
 
   const askDelete = () => {
     if (isBusy()) return;
-    showAlert(
-      DELETE_PROMOTION_TITLE,
-      DELETE_GIVEAWAY_TEXT,
-      [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'OK', onPress: () => void deletePromotion() },
-      ],
-      { cancelable: false },
-    );
+    confirmDelete(DELETE_PROMOTION_TITLE, DELETE_GIVEAWAY_TEXT, () => void deletePromotion());
   };
 
   const askShare = () => {
@@ -116,13 +101,7 @@ export function usePromotionAction({
     showShareDialogAlert(() => {
       if (isBusy()) return;
       copyWithFeedback(photo.Legenda ?? '');
-      void run('SHARE', async () => {
-        try {
-          await shareDownloadedImage(`${URL_CLIENT_PHOTOS}${photo.NomeArquivo}`, photo.Legenda);
-        } catch (error) {
-          connectionFailed('Giveaway share', error);
-        }
-      });
+      void run('SHARE', () => shareGalleryPhoto(photo, 'Giveaway share'));
     });
   };
 

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { raisedCard } from '../../ui/shared.styles';
 import { Text } from '../../ui/Text';
 
 export const LIST_PADDING = 10;
@@ -7,13 +8,7 @@ export const LIST_PADDING = 10;
 export const CountCard = styled.View`
   padding: 15px;
   margin-bottom: 10px;
-  border-radius: 5px;
-  background-color: #fff;
-  elevation: 2;
-  shadow-color: #000;
-  shadow-opacity: 0.12;
-  shadow-radius: 3px;
-  shadow-offset: 0px 1px;
+  ${raisedCard}
 `;
 
 export const CountText = styled(Text)`

@@ -2,25 +2,16 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '../../app/ScreenProps';
 import { navigateTo } from '../../app/navigateTo';
-import {
-  countOf,
-  sumViews,
-  useGoogleViewsQuery,
-  useLatestViewsQuery,
-  useLikesQuery,
-} from '../../services/audience';
-import { URL_CLIENT_PHOTOS } from '../../services/constants';
 import ICON_IMAGES from '../../ui/icons';
 import { DeleteModal } from '../../ui/photos/DeleteModal';
 import { GOOGLE_COLOR_ICON } from '../../ui/photos/detailImages';
-import { ModalViewPhoto } from '../../ui/photos/ModalViewPhoto';
 import { PhotoAction } from '../../ui/photos/PhotoAction';
-import { SubtitleModal } from '../../ui/photos/SubtitleModal';
 import { useLayoutAnimation } from '../../ui/useLayoutAnimation';
-import { AudienceRows, avatarsOf } from '../../ui/photos/details/AudienceRows';
-import { DetailCaption } from '../../ui/photos/details/DetailCaption';
+import { AudienceRows } from '../../ui/photos/details/AudienceRows';
+import { CaptionedPhoto } from '../../ui/photos/details/CaptionedPhoto';
 import { DetailHeader } from '../../ui/photos/details/DetailHeader';
-import { DetailPhoto } from '../../ui/photos/details/DetailPhoto';
+import { useCaptionLength } from '../../ui/photos/details/useCaptionLength';
+import { usePhotoAudience } from '../../ui/photos/details/usePhotoAudience';
 import { ActionRow, Actions, Content } from './PhotoDetails.styles';
 import { SyncBanner } from './SyncBanner';
 import { useContentKey } from './useContentKey';
@@ -35,24 +26,16 @@ const GOOGLE_HEADER_ICON = { source: GOOGLE_COLOR_ICON, testID: 'google-icon' };
 export function PhotoDetails({ navigation, route }: Props) {
   const [photo] = useState(() => route.params.photo);
   const [googleAccount] = useState(() => route.params.hasGoogleAccount === true);
-  const [longCaption, setLongCaption] = useState<boolean | undefined>(undefined);
-  const [captionOpen, setCaptionOpen] = useState(false);
-  const [viewerOpen, setViewerOpen] = useState(false);
+  const captionLength = useCaptionLength();
   const [contentKey, renewContent] = useContentKey(navigation);
   const animate = useLayoutAnimation();
   const actions = usePhotoActions({ photo, navigation, renewContent, animate });
 
-  const ids = { clientId: photo.ClienteId, photoId: photo.FotoId };
-  const { likes, isLoadingLikes } = useLikesQuery(ids);
-  const { views, isLoadingViews } = useLatestViewsQuery(ids);
-  const { googleViews, isLoadingGoogleViews } = useGoogleViewsQuery({
-    resourceName: photo.GoogleResourceName,
-  });
+  const audience = usePhotoAudience(photo);
 
   const onGoogle = isSet(photo.GoogleResourceName);
   const pinned = photo.Fixada === true;
   const { running } = actions;
-  const address = `${URL_CLIENT_PHOTOS}${photo.NomeArquivoThumb}`;
 
   return (
     <Content key={contentKey} testID="photo-details">
@@ -63,20 +46,9 @@ export function PhotoDetails({ navigation, route }: Props) {
       {googleAccount && !onGoogle ? (
         <SyncBanner syncing={running === 'SYNC'} onSyncPress={actions.sync} />
       ) : null}
-      <DetailPhoto uri={address} onPress={() => setViewerOpen(true)}>
-        <DetailCaption
-          caption={photo.Legenda ?? ''}
-          long={longCaption}
-          onMeasured={(long) => setLongCaption((decided) => decided ?? long)}
-          onMorePress={() => setCaptionOpen(true)}
-        />
-      </DetailPhoto>
+      <CaptionedPhoto photo={photo} {...captionLength} />
       <AudienceRows
-        loading={isLoadingLikes || isLoadingViews || isLoadingGoogleViews}
-        totalViews={sumViews(views?.total, googleViews)}
-        viewAvatars={avatarsOf(views)}
-        likesTotal={countOf(likes?.total)}
-        likeAvatars={avatarsOf(likes)}
+        {...audience.rows}
         onViewsPress={() => navigateTo(navigation, 'PhotoViews', { image: photo })}
         onLikesPress={() => navigateTo(navigation, 'PhotoLikes', { image: photo })}
       />
@@ -118,20 +90,10 @@ export function PhotoDetails({ navigation, route }: Props) {
           />
         </ActionRow>
       </Actions>
-      <SubtitleModal
-        isVisible={captionOpen}
-        subtitle={photo.Legenda}
-        onClose={() => setCaptionOpen(false)}
-      />
       <DeleteModal
         isVisible={actions.deleteOpen}
         onClose={actions.closeDelete}
         onDeletePress={actions.answerDelete}
-      />
-      <ModalViewPhoto
-        visible={viewerOpen}
-        image={{ uri: address }}
-        onClose={() => setViewerOpen(false)}
       />
     </Content>
   );

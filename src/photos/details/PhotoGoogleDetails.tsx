@@ -1,32 +1,28 @@
 import { useState } from 'react';
 
 import type { ScreenProps } from '../../app/ScreenProps';
-import { showAlert } from '../../platform/alert';
 import { countOf } from '../../services/audience';
 import { deleteGoogleMyBusinessImageByResourceName } from '../../services/googleBusiness';
 import ICON_IMAGES from '../../ui/icons';
 import { GOOGLE_COLOR_ICON } from '../../ui/photos/detailImages';
+import { confirmDelete } from '../../ui/photos/confirmDelete';
 import { ModalViewPhoto } from '../../ui/photos/ModalViewPhoto';
 import { shareDownloadedImage } from '../../ui/shareImage';
 import { DetailHeader } from '../../ui/photos/details/DetailHeader';
 import { DetailPhoto } from '../../ui/photos/details/DetailPhoto';
-import { CONNECTION_FAILED_TEXT, peopleCountText } from '../../ui/photos/details/detailTexts';
+import { alertConnectionFailed } from '../../ui/photos/details/alertConnectionFailed';
+import { peopleCountText } from '../../ui/photos/details/detailTexts';
+import { removeAndLeave } from '../../ui/photos/details/removeAndLeave';
 import { GooglePhotoAction } from './GooglePhotoAction';
 import { ActionRow, Actions, Content, ViewsLine } from './PhotoGoogleDetails.styles';
 import { useLeaveAfterDelete } from '../../ui/photos/details/useLeaveAfterDelete';
 import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
-import { logFailure } from '../../services/log';
 
 type Props = ScreenProps<'PhotoGoogleDetails'>;
 
 type GoogleAction = 'share' | 'delete';
 
 const HEADER_ICONS = [{ source: GOOGLE_COLOR_ICON, testID: 'google-icon' }];
-
-function failed(what: string, error: unknown) {
-  logFailure(what, error);
-  showAlert('Aviso', CONNECTION_FAILED_TEXT);
-}
 
 /** One photo that is only on the business's Google profile: its views, share and delete. */
 export function PhotoGoogleDetails({ navigation, route }: Props) {
@@ -44,33 +40,27 @@ export function PhotoGoogleDetails({ navigation, route }: Props) {
       try {
         await shareDownloadedImage(photo.googleUrl);
       } catch (error) {
-        failed('Google photo share', error);
+        alertConnectionFailed('Google photo share', error);
       }
     });
 
   const remove = () =>
-    run('delete', async () => {
-      try {
-        await deleteGoogleMyBusinessImageByResourceName(photo.name);
-      } catch (error) {
-        failed('Google photo delete', error);
-        return;
-      }
-      photo.deleted = true;
-      stop();
-      leave();
-    });
+    run('delete', () =>
+      removeAndLeave({
+        what: 'Google photo delete',
+        remove: () => deleteGoogleMyBusinessImageByResourceName(photo.name),
+        record: photo,
+        stop,
+        leave,
+      }),
+    );
 
   const askDelete = () => {
     if (isBusy()) return;
-    showAlert(
+    confirmDelete(
       'Excluir a Imagem',
       'Você tem certeza que deseja excluir a imagem?',
-      [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'OK', onPress: () => void remove() },
-      ],
-      { cancelable: false },
+      () => void remove(),
     );
   };
 

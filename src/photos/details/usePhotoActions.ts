@@ -6,7 +6,6 @@ import { useState } from 'react';
 import { navigateTo } from '../../app/navigateTo';
 import type { ScreenProps } from '../../app/ScreenProps';
 import { showAlert } from '../../platform/alert';
-import { URL_CLIENT_PHOTOS } from '../../services/constants';
 import { usePhotoMutations } from '../../services/gallery/usePhotoMutations';
 import {
   deleteImageFromGoogleMyBusiness,
@@ -14,14 +13,14 @@ import {
 } from '../../services/googleBusiness';
 import type { GalleryPhoto } from '../../services/types';
 import { copyWithFeedback } from '../../ui/copyWithFeedback';
+import { confirmDelete } from '../../ui/photos/confirmDelete';
 import type { DeleteChoice } from '../../ui/photos/DeleteModal';
-import { shareDownloadedImage } from '../../ui/shareImage';
+import { showShareDialogAlert } from '../../ui/shareAlerts';
 import { showSnackbar } from '../../ui/showSnackbar';
-import {
-  CONNECTION_FAILED_TEXT,
-  DELETE_GIVEAWAY_TEXT,
-  DELETED_TEXT,
-} from '../../ui/photos/details/detailTexts';
+import { alertConnectionFailed } from '../../ui/photos/details/alertConnectionFailed';
+import { DELETE_GIVEAWAY_TEXT, DELETED_TEXT } from '../../ui/photos/details/detailTexts';
+import { removeAndLeave } from '../../ui/photos/details/removeAndLeave';
+import { shareGalleryPhoto } from '../../ui/photos/details/shareGalleryPhoto';
 import { useLeaveAfterDelete } from '../../ui/photos/details/useLeaveAfterDelete';
 import { useOneRunAtATime } from '../../ui/useOneRunAtATime';
 import { logFailure } from '../../services/log';
@@ -32,8 +31,6 @@ export const REPOST_TEXT =
   'Esta imagem ficará no Stories na tela inicial do aplicativo Bairrix por 1 semana. Divulgue quantas imagens quiser e quantas vezes quiser.';
 export const REPOSTED_TEXT = 'Imagem divulgada nos Stories com Sucesso!';
 export const GIVEAWAY_CAPTION_TEXT = 'Não é permitido a edição de legenda de sorteios!';
-export const SHARE_HINT_TEXT =
-  'Caso o texto não apareça no aplicativo é só você tocar por alguns segundos no campo onde vai o texto e em seguida colar para adicionar.';
 export const DELETE_TEXT = 'Você tem certeza que deseja excluir a imagem?';
 export const SYNCED_TEXT = 'Imagem sincronizada com sucesso!';
 export const SYNC_FAILED_TEXT =
@@ -41,11 +38,6 @@ export const SYNC_FAILED_TEXT =
 
 export function isSet(value: unknown): boolean {
   return typeof value === 'string' && value !== '';
-}
-
-function connectionFailed(what: string, error: unknown) {
-  logFailure(what, error);
-  showAlert('Aviso', CONNECTION_FAILED_TEXT);
 }
 
 export type PhotoActionsOptions = {
@@ -70,7 +62,7 @@ export function usePhotoActions({ photo, navigation, renewContent, animate }: Ph
       try {
         await mutations.repost(ref);
       } catch (error) {
-        connectionFailed('Repost', error);
+        alertConnectionFailed('Repost', error);
         return;
       }
       showAlert('Aviso', REPOSTED_TEXT);
@@ -95,7 +87,7 @@ export function usePhotoActions({ photo, navigation, renewContent, animate }: Ph
       try {
         await mutations.pin({ ...ref, pinned });
       } catch (error) {
-        connectionFailed('Pin', error);
+        alertConnectionFailed('Pin', error);
         return;
       }
       photo.Fixada = !pinned;
@@ -110,54 +102,33 @@ export function usePhotoActions({ photo, navigation, renewContent, animate }: Ph
     navigateTo(navigation, 'EditLegend', { image: photo });
   };
 
-  const share = () =>
-    run('SHARE', async () => {
-      try {
-        await shareDownloadedImage(`${URL_CLIENT_PHOTOS}${photo.NomeArquivo}`, photo.Legenda);
-      } catch (error) {
-        connectionFailed('Share', error);
-      }
-    });
-
   const askShare = () => {
     if (isBusy()) return;
-    showAlert('Aviso', SHARE_HINT_TEXT, [
-      { text: 'Cancelar', style: 'cancel' },
-      {
-        text: 'Compartilhar',
-        onPress: () => {
-          if (isBusy()) return;
-          copyWithFeedback(photo.Legenda ?? '');
-          void share();
-        },
-      },
-    ]);
+    showShareDialogAlert(() => {
+      if (isBusy()) return;
+      copyWithFeedback(photo.Legenda ?? '');
+      void run('SHARE', () => shareGalleryPhoto(photo, 'Share'));
+    }, 'Compartilhar');
   };
 
   const deleteFromDirectory = (syncGoogle: boolean) =>
-    run('DELETE', async () => {
-      try {
-        await mutations.remove({
-          ...ref,
-          syncGoogle,
-          resourceName: photo.GoogleResourceName,
-        });
-      } catch (error) {
-        connectionFailed('Delete', error);
-        return;
-      }
-      photo.deleted = true;
-      // The photo is gone: nothing more starts on it.
-      stop();
-      leave();
-    });
+    run('DELETE', () =>
+      removeAndLeave({
+        what: 'Delete',
+        remove: () =>
+          mutations.remove({ ...ref, syncGoogle, resourceName: photo.GoogleResourceName }),
+        record: photo,
+        stop,
+        leave,
+      }),
+    );
 
   const deleteFromGoogle = () =>
     run('DELETE', async () => {
       try {
         await deleteImageFromGoogleMyBusiness(ClienteId, FotoId);
       } catch (error) {
-        connectionFailed('Google delete', error);
+        alertConnectionFailed('Google delete', error);
         return;
       }
       delete photo.GoogleResourceName;
@@ -173,14 +144,10 @@ export function usePhotoActions({ photo, navigation, renewContent, animate }: Ph
       return;
     }
     const giveaway = isSet(photo.PromocaoValidaAte);
-    showAlert(
+    confirmDelete(
       giveaway ? 'Excluir Sorteio' : 'Excluir a Imagem',
       giveaway ? DELETE_GIVEAWAY_TEXT : DELETE_TEXT,
-      [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'OK', onPress: () => void deleteFromDirectory(false) },
-      ],
-      { cancelable: false },
+      () => void deleteFromDirectory(false),
     );
   };
 

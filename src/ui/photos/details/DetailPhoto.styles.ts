@@ -1,15 +1,9 @@
 import styled from 'styled-components/native';
 
-const RADIUS = 5;
+import { RAISED_CARD_RADIUS as RADIUS, raisedCard } from '../../shared.styles';
 
 export const Card = styled.View`
-  border-radius: ${RADIUS}px;
-  background-color: #fff;
-  elevation: 2;
-  shadow-color: #000;
-  shadow-opacity: 0.12;
-  shadow-radius: 3px;
-  shadow-offset: 0px 1px;
+  ${raisedCard}
 `;
 
 export const SpinnerSlot = styled.View`

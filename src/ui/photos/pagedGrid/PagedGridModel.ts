@@ -5,7 +5,7 @@ import { showAlert } from '../../../platform/alert';
 import { vibrate } from '../../../platform/vibration';
 import { logFailure } from '../../../services/log';
 import { configureNextAnimation } from '../../configureNextAnimation';
-import { confirmDeleteSelected } from '../confirmDeleteSelected';
+import { confirmDelete } from '../confirmDelete';
 
 export const GRID_COLUMNS = 2;
 export const LONG_PRESS_VIBRATION_MS = 50;
@@ -476,7 +476,11 @@ export class PagedGridModel<R extends GridRecord, F> {
 
   /** The delete bar: asks first. */
   askDelete = (): void => {
-    confirmDeleteSelected(() => void this.deleteSelected());
+    confirmDelete(
+      'Excluir Imagens Selecionadas',
+      'Deseja excluir as imagens selecionadas?',
+      () => void this.deleteSelected(),
+    );
   };
 
   /**
