@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { logFailure } from '../services/log';
@@ -19,6 +19,24 @@ function Likes({ route }: ScreenProps<'PhotoLikes'>) {
   return <Text>{`Likes of ${route.params.image}`}</Text>;
 }
 
+function Further() {
+  return <Text>Further screen</Text>;
+}
+
+/** Counts the focus events it hears, as screens that load on focus do. */
+function FocusCounter({ navigation }: ScreenProps<'PhotoLikes'>) {
+  const [focuses, setFocuses] = useState(0);
+  useEffect(() => navigation.addListener('focus', () => setFocuses((n) => n + 1)), [navigation]);
+  return (
+    <>
+      <Text>{`Focused ${focuses}`}</Text>
+      <Pressable onPress={() => navigation.navigate('PhotoViews', { image: 'p1' } as never)}>
+        <Text>Further</Text>
+      </Pressable>
+    </>
+  );
+}
+
 function Start({ navigation }: ScreenProps<'Main'>) {
   return (
     <Pressable onPress={() => navigation.navigate('PhotoLikes', { image: 'p1' } as never)}>
@@ -28,7 +46,7 @@ function Start({ navigation }: ScreenProps<'Main'>) {
 }
 
 /** A stack whose second screen loads through `load`. */
-function renderStack(load: () => Promise<typeof Likes>) {
+function renderStack(load: () => Promise<typeof Likes | typeof FocusCounter>) {
   const LazyLikes = lazyScreen(load);
   const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
   render(
@@ -36,6 +54,7 @@ function renderStack(load: () => Promise<typeof Likes>) {
       <Stack.Navigator initialRouteName="Main" screenLayout={screenLayout}>
         <Stack.Screen name="Main" component={Start} />
         <Stack.Screen name="PhotoLikes" component={LazyLikes} />
+        <Stack.Screen name="PhotoViews" component={Further} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -91,4 +110,24 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Likes of p1')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    [
+      'while its code is loading',
+      () => new Promise<typeof FocusCounter>((r) => setTimeout(r, 0, FocusCounter)),
+    ],
+    ['with its code already in', () => Promise.resolve(FocusCounter)],
+  ])(
+    'tells the screen of the focus it gained %s, once, and of each focus after',
+    async (_, load) => {
+      const { goBack } = renderStack(load);
+      fireEvent.press(screen.getByText('Open'));
+      expect(await screen.findByText('Focused 1')).toBeTruthy();
+
+      fireEvent.press(screen.getByText('Further'));
+      expect(screen.getByText('Likes of p1')).toBeTruthy();
+      act(() => goBack());
+      expect(screen.getByText('Focused 2')).toBeTruthy();
+    },
+  );
 });
