@@ -125,7 +125,7 @@ describe('lazyScreen', () => {
       expect(await screen.findByText('Focused 1')).toBeTruthy();
 
       fireEvent.press(screen.getByText('Further'));
-      expect(screen.getByText('Likes of p1')).toBeTruthy();
+      expect(screen.getByText('Further screen')).toBeTruthy();
       act(() => goBack());
       expect(screen.getByText('Focused 2')).toBeTruthy();
     },
