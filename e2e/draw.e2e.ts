@@ -12,6 +12,6 @@ test('draws three winners, validates one and draws another in his place', async 
   await page.getByText('FERRAMENTAS', { exact: true }).click();
   await page.getByText('REALIZAR SORTEIO', { exact: true }).click();
   await page.getByLabel(DRAW_TITLE).click();
-  await page.getByText('Realizar Sorteio', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Realizar Sorteio' }).click();
   await drawFromSetUp(page, request);
 });

@@ -144,6 +144,9 @@ it.each([
 
 it.each([
   ['_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', true],
+  // The chunks that screens load later, and the part they share.
+  ['_expo/static/js/web/screens-0123456789abcdef0123456789abcdef.js', true],
+  ['_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js', true],
   ['_expo/static/css/app-0123.css', true],
   ['assets/src/assets/icon.0123456789abcdef0123456789abcdef.png', true],
   ['assets/x/clear-icon.0123456789abcdef0123456789abcdef@1.5x.png', true],

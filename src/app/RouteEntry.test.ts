@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './RouteEntry';
 import type { ScreenProps } from './ScreenProps';
 
@@ -20,5 +21,15 @@ describe('RouteEntry', () => {
       { name: 'Main', component: LoginScreen },
     ];
     expect(entries.map(({ name }) => name)).toEqual(['PhotoViews', 'PhotoManager', 'Main']);
+  });
+
+  it('holds a screen that loads later to the same check', () => {
+    const LazyPhotoViews = lazyScreen(() => Promise.resolve(PhotoViewsScreen));
+    const entries: RouteEntry[] = [
+      { name: 'PhotoViews', component: LazyPhotoViews },
+      // @ts-expect-error: loaded later or not, the screen reads `image` from its parameters.
+      { name: 'PhotoManager', component: LazyPhotoViews },
+    ];
+    expect(entries).toHaveLength(2);
   });
 });

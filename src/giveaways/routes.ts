@@ -1,14 +1,17 @@
 import type { RouteEntry } from '../app/RouteEntry';
-import { CreatePromotionSuccess } from './CreatePromotionSuccess';
-import { PromotionDetails } from './details/PromotionDetails';
-import { PromotionList } from './lists/PromotionList';
+import { lazyScreen } from '../app/lazyScreen';
 import { PROMOTION_LIST_SCREENS } from './lists/promotionListScreens';
-import { PromotionManager } from './PromotionManager';
-import { PromotionSocialShare } from './PromotionSocialShare';
-import { DrawPrize } from './draw/DrawPrize';
-import { DrawPrizeResult } from './draw/DrawPrizeResult';
-import { DrawRoulette } from './draw/DrawRoulette';
-import { CreatePromotion } from './form/CreatePromotion';
+
+const screens = () => import('./screens');
+const CreatePromotionSuccess = lazyScreen(() => screens().then((m) => m.CreatePromotionSuccess));
+const PromotionDetails = lazyScreen(() => screens().then((m) => m.PromotionDetails));
+const PromotionList = lazyScreen(() => screens().then((m) => m.PromotionList));
+const PromotionManager = lazyScreen(() => screens().then((m) => m.PromotionManager));
+const PromotionSocialShare = lazyScreen(() => screens().then((m) => m.PromotionSocialShare));
+const DrawPrize = lazyScreen(() => screens().then((m) => m.DrawPrize));
+const DrawPrizeResult = lazyScreen(() => screens().then((m) => m.DrawPrizeResult));
+const DrawRoulette = lazyScreen(() => screens().then((m) => m.DrawRoulette));
+const CreatePromotion = lazyScreen(() => screens().then((m) => m.CreatePromotion));
 
 // The detail screens put the giveaway's name line in place of this title.
 const DETAILS = { title: 'Detalhes' };

@@ -1,10 +1,13 @@
 import type { RouteEntry } from '../app/RouteEntry';
-import { EditAnswer } from './questions/EditAnswer';
-import { QuestionsAndAnswers } from './questions/QuestionsAndAnswers';
-import { RespondAnswers } from './questions/RespondAnswers';
-import { EditReplyRating } from './reviews/EditReplyRating';
-import { RatingsGoogle } from './reviews/RatingsGoogle';
-import { RespondRating } from './reviews/RespondRating';
+import { lazyScreen } from '../app/lazyScreen';
+
+const screens = () => import('./screens');
+const EditAnswer = lazyScreen(() => screens().then((m) => m.EditAnswer));
+const QuestionsAndAnswers = lazyScreen(() => screens().then((m) => m.QuestionsAndAnswers));
+const RespondAnswers = lazyScreen(() => screens().then((m) => m.RespondAnswers));
+const EditReplyRating = lazyScreen(() => screens().then((m) => m.EditReplyRating));
+const RatingsGoogle = lazyScreen(() => screens().then((m) => m.RatingsGoogle));
+const RespondRating = lazyScreen(() => screens().then((m) => m.RespondRating));
 
 // The questions list has no entry in the app; its screens are registered all the same.
 export const googleReviewRoutes: RouteEntry[] = [

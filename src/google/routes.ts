@@ -1,6 +1,9 @@
 import type { RouteEntry } from '../app/RouteEntry';
-import { GoogleIntegration } from './GoogleIntegration';
-import { Reports } from './Reports';
+import { lazyScreen } from '../app/lazyScreen';
+
+const screens = () => import('./screens');
+const GoogleIntegration = lazyScreen(() => screens().then((m) => m.GoogleIntegration));
+const Reports = lazyScreen(() => screens().then((m) => m.Reports));
 
 // No screen opens the integration status: it is registered all the same.
 export const googleRoutes: RouteEntry[] = [

@@ -1,11 +1,14 @@
 import type { RouteEntry } from '../app/RouteEntry';
-import { EventDetails } from './EventDetails';
-import { EventsManager } from './EventsManager';
-import { OfferDetails } from './OfferDetails';
-import { OffersManager } from './OffersManager';
-import { RegisterEvent } from './RegisterEvent';
-import { RegisterOffer } from './RegisterOffer';
+import { lazyScreen } from '../app/lazyScreen';
 import { EVENTS, OFFERS } from './storyPostKinds';
+
+const screens = () => import('./screens');
+const EventDetails = lazyScreen(() => screens().then((m) => m.EventDetails));
+const EventsManager = lazyScreen(() => screens().then((m) => m.EventsManager));
+const OfferDetails = lazyScreen(() => screens().then((m) => m.OfferDetails));
+const OffersManager = lazyScreen(() => screens().then((m) => m.OffersManager));
+const RegisterEvent = lazyScreen(() => screens().then((m) => m.RegisterEvent));
+const RegisterOffer = lazyScreen(() => screens().then((m) => m.RegisterOffer));
 
 export const offersEventsRoutes: RouteEntry[] = [
   {

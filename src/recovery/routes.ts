@@ -1,10 +1,13 @@
 import type { RouteEntry } from '../app/RouteEntry';
+import { lazyScreen } from '../app/lazyScreen';
 import { Colors } from '../ui/Colors';
-import { InsertCode } from './InsertCode';
-import { NewPassword } from './NewPassword';
-import { SearchResult } from './SearchResult';
-import { SelectCity } from './SelectCity';
-import { WhatsAppRecovery } from './WhatsAppRecovery';
+
+const screens = () => import('./screens');
+const InsertCode = lazyScreen(() => screens().then((m) => m.InsertCode));
+const NewPassword = lazyScreen(() => screens().then((m) => m.NewPassword));
+const SearchResult = lazyScreen(() => screens().then((m) => m.SearchResult));
+const SelectCity = lazyScreen(() => screens().then((m) => m.SelectCity));
+const WhatsAppRecovery = lazyScreen(() => screens().then((m) => m.WhatsAppRecovery));
 
 export const recoveryRoutes: RouteEntry[] = [
   { name: 'WhatsAppRecovery', component: WhatsAppRecovery, options: { headerShown: false } },

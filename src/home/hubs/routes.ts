@@ -1,11 +1,14 @@
 import type { RouteEntry } from '../../app/RouteEntry';
-import { CreatePromotionCards } from './CreatePromotionCards';
-import { CustomerRelationship } from './CustomerRelationship';
-import { ManagersCards } from './ManagersCards';
-import { ShareBusinessCards } from './ShareBusinessCards';
-import { SharePhotosCards } from './SharePhotosCards';
-import { ShareResultsCards } from './ShareResultsCards';
-import { ToolsCards } from './ToolsCards';
+import { lazyScreen } from '../../app/lazyScreen';
+
+const screens = () => import('./screens');
+const CreatePromotionCards = lazyScreen(() => screens().then((m) => m.CreatePromotionCards));
+const CustomerRelationship = lazyScreen(() => screens().then((m) => m.CustomerRelationship));
+const ManagersCards = lazyScreen(() => screens().then((m) => m.ManagersCards));
+const ShareBusinessCards = lazyScreen(() => screens().then((m) => m.ShareBusinessCards));
+const SharePhotosCards = lazyScreen(() => screens().then((m) => m.SharePhotosCards));
+const ShareResultsCards = lazyScreen(() => screens().then((m) => m.ShareResultsCards));
+const ToolsCards = lazyScreen(() => screens().then((m) => m.ToolsCards));
 
 export const hubRoutes: RouteEntry[] = [
   {

@@ -1,9 +1,12 @@
 import type { RouteEntry } from '../../app/RouteEntry';
-import { ArautelShare } from './ArautelShare';
-import { EarnMoney } from './EarnMoney';
-import { LinkRating } from './LinkRating';
-import { LinkShare } from './LinkShare';
-import { ShareHotlink } from './ShareHotlink';
+import { lazyScreen } from '../../app/lazyScreen';
+
+const screens = () => import('./screens');
+const ArautelShare = lazyScreen(() => screens().then((m) => m.ArautelShare));
+const EarnMoney = lazyScreen(() => screens().then((m) => m.EarnMoney));
+const LinkRating = lazyScreen(() => screens().then((m) => m.LinkRating));
+const LinkShare = lazyScreen(() => screens().then((m) => m.LinkShare));
+const ShareHotlink = lazyScreen(() => screens().then((m) => m.ShareHotlink));
 
 export const sharingRoutes: RouteEntry[] = [
   { name: 'EarnMoney', component: EarnMoney, options: { title: 'Ganhar Dinheiro' } },

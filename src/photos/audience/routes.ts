@@ -1,9 +1,14 @@
 import type { RouteEntry } from '../../app/RouteEntry';
-import { EditLegend } from './EditLegend';
-import { ParticipantsPhotoLikes } from './ParticipantsPhotoLikes';
-import { ParticipantsPhotoLikesWithWhatsapp } from './ParticipantsPhotoLikesWithWhatsapp';
-import { PhotoLikes } from './PhotoLikes';
-import { PhotoViews } from './PhotoViews';
+import { lazyScreen } from '../../app/lazyScreen';
+
+const screens = () => import('../screens');
+const EditLegend = lazyScreen(() => screens().then((m) => m.EditLegend));
+const ParticipantsPhotoLikes = lazyScreen(() => screens().then((m) => m.ParticipantsPhotoLikes));
+const ParticipantsPhotoLikesWithWhatsapp = lazyScreen(() =>
+  screens().then((m) => m.ParticipantsPhotoLikesWithWhatsapp),
+);
+const PhotoLikes = lazyScreen(() => screens().then((m) => m.PhotoLikes));
+const PhotoViews = lazyScreen(() => screens().then((m) => m.PhotoViews));
 
 export const photoAudienceRoutes: RouteEntry[] = [
   { name: 'EditLegend', component: EditLegend, options: { title: 'Alterar Legenda' } },

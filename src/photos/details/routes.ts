@@ -1,8 +1,11 @@
 import type { RouteEntry } from '../../app/RouteEntry';
-import { PeopleLikes } from './PeopleLikes';
-import { PhotoDetails } from './PhotoDetails';
-import { PhotoGoogleDetails } from './PhotoGoogleDetails';
-import { PhotoLikesDetails } from './PhotoLikesDetails';
+import { lazyScreen } from '../../app/lazyScreen';
+
+const screens = () => import('../screens');
+const PeopleLikes = lazyScreen(() => screens().then((m) => m.PeopleLikes));
+const PhotoDetails = lazyScreen(() => screens().then((m) => m.PhotoDetails));
+const PhotoGoogleDetails = lazyScreen(() => screens().then((m) => m.PhotoGoogleDetails));
+const PhotoLikesDetails = lazyScreen(() => screens().then((m) => m.PhotoLikesDetails));
 
 export const photoDetailsRoutes: RouteEntry[] = [
   { name: 'PeopleLikes', component: PeopleLikes, options: { title: 'Visualizações e Curtidas' } },

@@ -1,8 +1,11 @@
 import type { RouteEntry } from '../../app/RouteEntry';
-import { AddCamera } from './AddCamera';
-import { AddGallery } from './AddGallery';
-import { SocialShare } from './SocialShare';
-import { Success } from './Success';
+import { lazyScreen } from '../../app/lazyScreen';
+
+const screens = () => import('../screens');
+const AddCamera = lazyScreen(() => screens().then((m) => m.AddCamera));
+const AddGallery = lazyScreen(() => screens().then((m) => m.AddGallery));
+const SocialShare = lazyScreen(() => screens().then((m) => m.SocialShare));
+const Success = lazyScreen(() => screens().then((m) => m.Success));
 
 export const photoUploadRoutes: RouteEntry[] = [
   { name: 'AddGallery', component: AddGallery, options: { title: 'Selecionar da galeria' } },
