@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchUserReportsData } from '../services/customerApi';
 import { failureKind } from '../services/httpFailure';
 import { logFailure } from '../services/log';
-import { useIsMounted } from '../ui/useIsMounted';
+import { useLatestRun } from '../ui/useLatestRun';
 import { reportFiguresOf, type ReportFigures } from './reportFigures';
 import { getOneMonthRange, requestDate } from './reportRange';
 
@@ -29,8 +29,7 @@ export function useReportFigures(listing: string | undefined) {
   const [loading, setLoadingState] = useState(true);
   const [failed, setFailed] = useState(false);
   const loadingNow = useRef(true);
-  const latest = useRef(0);
-  const isMounted = useIsMounted();
+  const { start: startLoad } = useLatestRun();
 
   const setLoading = useCallback((value: boolean) => {
     loadingNow.current = value;
@@ -44,13 +43,6 @@ export function useReportFigures(listing: string | undefined) {
     setFailed(false);
     setLoadingState(true);
   }
-
-  /** Numbers a new load; gives the test of whether its answer still counts. */
-  const startLoad = useCallback(() => {
-    latest.current += 1;
-    const id = latest.current;
-    return () => isMounted() && id === latest.current;
-  }, [isMounted]);
 
   /** The request of the last 30 days; the answer ends the spinners or shows the error box. */
   const requestLastMonth = useCallback(async () => {

@@ -67,8 +67,6 @@ export const ConsentBox = styled.View`
   margin-top: 20px;
 `;
 
-export const consentMissingLabel = { color: Colors.Error, fontWeight: 'bold' } as const;
-
 export const CreateButton = styled.TouchableOpacity<{ ready: boolean }>`
   height: 50px;
   margin: 20px 15px 0;

@@ -11,7 +11,7 @@ import { APIUpload } from '../services/forms';
 import { ImagePicker } from '../services/ImagePicker';
 import { logFailure } from '../services/log';
 import { useBusinessContext } from '../session/useBusinessContext';
-import { CheckboxWithLabel } from '../ui/CheckboxWithLabel';
+import { CheckboxWithLabel, MISSING_CHECK_LABEL } from '../ui/CheckboxWithLabel';
 import { Colors } from '../ui/Colors';
 import { showMissingGalleryPermission } from '../ui/permissionAlerts';
 import { KeyboardAvoidingView, SafeAreaView, Strong } from '../ui/shared.styles';
@@ -30,7 +30,6 @@ import {
   Label,
   Section,
   UnknownCity,
-  consentMissingLabel,
 } from './RegisterStoryPost.styles';
 import { createStoryPost } from './storyPostRequests';
 import type { StoryPostKind } from './types';
@@ -173,7 +172,7 @@ export function RegisterStoryPost({ kind, navigation }: Props) {
                 onValueChange={form.setAcceptedTerms}
                 label={texts.consentLabel}
                 tintColors={marks.acceptedTerms ? { false: Colors.Error } : null}
-                labelStyle={marks.acceptedTerms ? consentMissingLabel : null}
+                labelStyle={marks.acceptedTerms ? MISSING_CHECK_LABEL : null}
               />
             </ConsentBox>
           </Section>

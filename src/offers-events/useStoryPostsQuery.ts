@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BairrixAPIRequests } from '../services/forms';
 import { logFailure, logNote } from '../services/log';
-import { useIsMounted } from '../ui/useIsMounted';
+import { useLatestRun } from '../ui/useLatestRun';
 import { EVENTS, OFFERS } from './storyPostKinds';
 import { storyPostsQueryKey } from './storyPostKeys';
 import { nextStartOf, recordsOf } from './storyPostPaging';
@@ -35,11 +35,10 @@ export function useStoryPostsQuery(
   cityUrl: string | undefined,
   clientId: number | undefined,
 ) {
-  const isMounted = useIsMounted();
+  const { start: startRun } = useLatestRun();
   // Records whose delete the server has confirmed, and those whose delete runs.
   const gone = useRef(new Set<FormRecord['id']>());
   const deleting = useRef(new Set<FormRecord['id']>());
-  const runs = useRef(0);
   const enabled = Boolean(cityUrl) && isClientId(clientId);
 
   const query = useInfiniteQuery({
@@ -76,8 +75,7 @@ export function useStoryPostsQuery(
   const runExpiryStep = useCallback(
     (data: StoryPostPages | undefined) => {
       if (!data || data.pages.length === 0) return;
-      const run = ++runs.current;
-      const latest = () => isMounted() && run === runs.current;
+      const latest = startRun();
       BairrixAPIRequests.fetchTime()
         .then((serverNow) => {
           if (!latest()) return;
@@ -94,7 +92,7 @@ export function useStoryPostsQuery(
           if (latest()) setDoneFor(data);
         });
     },
-    [deleteExpired, isMounted],
+    [deleteExpired, startRun],
   );
 
   useEffect(() => {

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
 import { fetchOwnerContact } from '../services/customerApi';
 import { logFailure } from '../services/log';
-import { useIsMounted } from '../ui/useIsMounted';
+import { useLatestRun } from '../ui/useLatestRun';
 
 export interface OwnerContactState {
   whatsappNumber: string;
@@ -22,13 +22,11 @@ const NO_CONTACT: OwnerContactState = { whatsappNumber: '', email: '', hasWhatsA
 export function useOwnerContact(businessCode: number | undefined) {
   const [contact, setContact] = useState<OwnerContactState>(NO_CONTACT);
   const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
-  const isMounted = useIsMounted();
+  const { start, drop } = useLatestRun();
 
   useEffect(() => {
     if (businessCode === undefined) return;
-    const lookup = ++latest.current;
-    const isCurrent = () => lookup === latest.current && isMounted();
+    const isCurrent = start();
     // A new business: nothing of the one before may stay on the screen.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setContact(NO_CONTACT);
@@ -54,14 +52,14 @@ export function useOwnerContact(businessCode: number | undefined) {
       .finally(() => {
         if (isCurrent()) setLoading(false);
       });
-  }, [businessCode, isMounted]);
+  }, [businessCode, start]);
 
   /** Forgets the contact and drops the answer of a lookup still on its way. */
   const clear = useCallback(() => {
-    latest.current += 1;
+    drop();
     setContact(NO_CONTACT);
     setLoading(false);
-  }, []);
+  }, [drop]);
 
   return { ...contact, loading, clear };
 }

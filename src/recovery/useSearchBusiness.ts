@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CityRecord } from '../services/cities';
 import { logFailure } from '../services/log';
-import { useIsMounted } from '../ui/useIsMounted';
+import { useLatestRun } from '../ui/useLatestRun';
 import { searchBusinesses } from './searchBusinesses';
 import type { BusinessSearchHit } from './types';
 
@@ -21,8 +21,7 @@ export function useSearchBusiness(city: CityRecord, onResults: () => void) {
   const currentTerm = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Each change of the term, and each request, makes earlier answers stale.
-  const latest = useRef(0);
-  const isMounted = useIsMounted();
+  const { start, drop } = useLatestRun();
   const resultsCallback = useRef(onResults);
   useEffect(() => {
     resultsCallback.current = onResults;
@@ -36,8 +35,7 @@ export function useSearchBusiness(city: CityRecord, onResults: () => void) {
   useEffect(() => cancelTimer, []);
 
   const runSearch = useCallback(async () => {
-    const ask = ++latest.current;
-    const isCurrent = () => ask === latest.current && isMounted();
+    const isCurrent = start();
     setError(false);
     setLoading(true);
     try {
@@ -52,13 +50,13 @@ export function useSearchBusiness(city: CityRecord, onResults: () => void) {
     } finally {
       if (isCurrent()) setLoading(false);
     }
-  }, [city, isMounted]);
+  }, [city, start]);
 
   const setTerm = useCallback(
     (text: string) => {
       currentTerm.current = text;
       setTermState(text);
-      latest.current += 1;
+      drop();
       cancelTimer();
       if (text === '') {
         setLoading(false);
@@ -71,7 +69,7 @@ export function useSearchBusiness(city: CityRecord, onResults: () => void) {
         void runSearch();
       }, SEARCH_DEBOUNCE_MS);
     },
-    [runSearch],
+    [runSearch, drop],
   );
 
   return [term, setTerm, results, loading, error, runSearch] as const;

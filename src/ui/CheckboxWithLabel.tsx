@@ -4,6 +4,9 @@ import { Label, Row } from './CheckboxWithLabel.styles';
 import { Colors } from './Colors';
 import { SquareCheckBox } from './SquareCheckBox';
 
+/** The label of a box that must be ticked and was not. */
+export const MISSING_CHECK_LABEL: TextStyle = { fontWeight: 'bold', color: Colors.Error };
+
 export type CheckboxTintColors = { false?: string; true?: string };
 
 export type CheckboxWithLabelProps = {

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Colors } from '../../ui/Colors';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 
@@ -74,10 +73,6 @@ export const AddPrizeText = styled(Text)`
 export const ConsentBox = styled.View`
   margin-top: 20px;
 `;
-
-export const consentMissingLabel = StyleSheet.create({
-  label: { fontWeight: 'bold', color: Colors.Error },
-}).label;
 
 export const ErrorBand = styled.View`
   margin: 15px 15px 0;

@@ -11,7 +11,7 @@ import { httpStatusOf } from '../../services/httpFailure';
 import { logFailure } from '../../services/log';
 import type { ImagePickerResult } from '../../services/types';
 import { useBusinessContext } from '../../session/useBusinessContext';
-import { CheckboxWithLabel } from '../../ui/CheckboxWithLabel';
+import { CheckboxWithLabel, MISSING_CHECK_LABEL } from '../../ui/CheckboxWithLabel';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import {
@@ -51,7 +51,6 @@ import {
   ThinLine,
   VerticalLine,
   ZoomLayer,
-  consentMissingLabel,
   zoomImage,
 } from './CreatePromotion.styles';
 import { DateTimeControl } from './DateTimeControl';
@@ -316,7 +315,7 @@ export function CreatePromotion({ navigation }: Props) {
                 onValueChange={setConsent}
                 label={CONSENT_LABEL}
                 tintColors={submitted && consentMissing ? { false: Colors.Error } : null}
-                labelStyle={submitted && consentMissing ? consentMissingLabel : null}
+                labelStyle={submitted && consentMissing ? MISSING_CHECK_LABEL : null}
               />
             </ConsentBox>
           </Section>

@@ -18,12 +18,8 @@ import { ConfirmModal } from './ConfirmModal';
 import { PhotoLikesItemView } from './PhotoLikesItemView';
 import { AUDIENCE_PAGE_SIZE, useAudiencePages } from './useAudiencePages';
 import { useViewerModal } from './useViewerModal';
-import {
-  isAcknowledgedToday,
-  isAcknowledgement,
-  whatsappChatLink,
-  whatsappDigits,
-} from './whatsappContact';
+import { isAcknowledgedToday, isAcknowledgement } from './whatsappContact';
+import { whatsappChatLink, whatsappDigits } from '../../services/whatsappChat';
 
 type LikesRoute = 'PhotoLikes' | 'ParticipantsPhotoLikes' | 'ParticipantsPhotoLikesWithWhatsapp';
 

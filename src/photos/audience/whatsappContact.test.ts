@@ -1,11 +1,6 @@
 import { settings } from '../../services/settings';
-import {
-  canContact,
-  isAcknowledgedToday,
-  isAcknowledgement,
-  whatsappChatLink,
-  whatsappDigits,
-} from './whatsappContact';
+import { whatsappChatLink, whatsappDigits } from '../../services/whatsappChat';
+import { canContact, isAcknowledgedToday, isAcknowledgement } from './whatsappContact';
 
 describe('acknowledgement phrase', () => {
   it.each<[string, boolean]>([

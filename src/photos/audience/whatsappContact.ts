@@ -1,8 +1,6 @@
 import type { AppUser } from '../../services/types';
 import { whatsappDigits } from '../../services/whatsappChat';
 
-export { whatsappChatLink, whatsappDigits } from '../../services/whatsappChat';
-
 export const ACKNOWLEDGEMENT_PHRASE = 'estou ciente';
 
 /** A person can be contacted when a number is given and they are not ignored. */
